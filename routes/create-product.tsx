@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function CreateProduct() {
+  return <PlaceholderScreen name="CreateProduct" />;
+}
