@@ -2,6 +2,7 @@
 # Runs every check in order and stops at the first failing stage. Each stage
 # prints one "N passed, M failed" line; the last line is the total.
 set -uo pipefail
+bash "$(dirname "$0")/setup.sh" || { echo "setup: 0 passed, 1 failed"; exit 1; }
 cd "$(dirname "$0")/.."
 mkdir -p .test-results
 total_pass=0
