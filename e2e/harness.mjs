@@ -160,11 +160,14 @@ export async function startStack() {
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
+      // Logged errors are expected (a signed-out start logs its refused loads);
+      // uncaught exceptions are not.
       page.consoleErrors = [];
+      page.pageErrors = [];
       page.on('console', (m) => {
         if (m.type() === 'error') page.consoleErrors.push(m.text());
       });
-      page.on('pageerror', (e) => page.consoleErrors.push(String(e)));
+      page.on('pageerror', (e) => page.pageErrors.push(String(e)));
       pages.push(page);
       await page.goto(web.url);
       return page;

@@ -1,5 +1,91 @@
-import { Stack } from 'expo-router';
+import { Stack, useRootNavigationState, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+
+import { startRouteFor } from '@/components/shell/startRoute';
+import { AuthProvider, useAuth } from '@/contexts/AuthContext';
+import { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
+import { NotificationProvider } from '@/contexts/NotificationContext';
+import { WalletProvider } from '@/contexts/WalletContext';
+import { AlertHost } from '@/platform/alert';
+import { onAppStateChange } from '@/platform/appState';
+import { installForegroundPresentation } from '@/platform/push';
+import { hideSplash, keepSplashVisible, useAppFonts } from '@/platform/splash';
+import { fontFaces } from '@/theme/fonts';
+import { log } from '@/utils/log';
+
+export { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
+
+keepSplashVisible();
+installForegroundPresentation();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  // The wallet context reads the auth context; AppContent reads auth and first launch.
+  return (
+    <NotificationProvider>
+      <AuthProvider>
+        <FirstLaunchProvider>
+          <WalletProvider>
+            <AppContent />
+          </WalletProvider>
+        </FirstLaunchProvider>
+      </AuthProvider>
+    </NotificationProvider>
+  );
+}
+
+export function AppContent() {
+  const { userToken, resetPinVerification, isImagePickerActive } = useAuth();
+  const { isFirstLaunch } = useFirstLaunch();
+  const { loaded: fontsLoaded, error: fontError } = useAppFonts(fontFaces);
+  const router = useRouter();
+  const navigatorMounted = Boolean(useRootNavigationState()?.key);
+
+  useEffect(() => {
+    if (fontError) log.error('Error loading fonts:', fontError.message);
+  }, [fontError]);
+
+  // A face that cannot be loaded must not leave the app on its splash for
+  // good: the screens then draw with the system face.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  // The listener is installed once and reads the flags through refs, so it
+  // always acts on their current values.
+  const pickerActiveRef = useRef(isImagePickerActive);
+  const resetPinRef = useRef(resetPinVerification);
+  useEffect(() => {
+    pickerActiveRef.current = isImagePickerActive;
+    resetPinRef.current = resetPinVerification;
+  }, [isImagePickerActive, resetPinVerification]);
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state === 'active' && !pickerActiveRef.current) resetPinRef.current();
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!ready || !navigatorMounted) return;
+    router.replace(startRouteFor(userToken, isFirstLaunch));
+  }, [ready, navigatorMounted, userToken, isFirstLaunch, router]);
+
+  if (!ready) return null;
+
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="login" />
+        <Stack.Screen name="intro" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="product/[id]" />
+      </Stack>
+      <StatusBar style="light" />
+      <AlertHost />
+    </>
+  );
 }

@@ -1,5 +1,246 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StatusPopup } from '@/components/StatusPopup';
+import { Toast } from '@/components/Toast';
+import { useAuth } from '@/contexts/AuthContext';
+import { RefreshIcon } from '@/icons';
+import { clipboard } from '@/platform/clipboard';
+import { fetchAllOrdersList, fetchAllRemittance } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { log } from '@/utils/log';
+import {
+  emptyListText,
+  staffHomeLayout,
+  toPendingOrderRow,
+  toPendingRemittanceRow,
+  type PendingKind,
+  type PendingOrderRecord,
+  type PendingOrderRow,
+  type PendingRemittanceRecord,
+  type PendingRemittanceRow,
+  type SettleAction,
+} from '@/utils/staff';
+
+import { OrderCard } from './OrderCard';
+import { PendingTabs } from './PendingTabs';
+import { RemittanceCard } from './RemittanceCard';
+import { SettleDialog } from './SettleDialog';
+import { usePendingList, type FetchPage } from './usePendingList';
+import { useSettlement } from './useSettlement';
+
+const COPY_NOTICE_MS = 2500;
+
+type Id = string | number;
+type DialogTarget = { kind: PendingKind; id: Id } | null;
+
+// The request functions type their rows as the full records; the cards read a looser shape.
+const fetchOrdersPage = fetchAllOrdersList as unknown as FetchPage<PendingOrderRecord>;
+const fetchRemittancePage = fetchAllRemittance as unknown as FetchPage<PendingRemittanceRecord>;
 
 export function HomeAdminScreen() {
-  return <PlaceholderScreen name="HomeAdminScreen" />;
+  const { userRole } = useAuth();
+  const layout = staffHomeLayout(userRole);
+  const [activeKind, setActiveKind] = useState<PendingKind | null>(layout.initialKind);
+  const orders = usePendingList(fetchOrdersPage, toPendingOrderRow, 'Pending Orders');
+  const remittances = usePendingList(fetchRemittancePage, toPendingRemittanceRow, 'Pending Remittances');
+  const lists = { orders, remittance: remittances };
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+
+  // A new role is another staff member: start over with the lists that role works on.
+  useEffect(() => {
+    const { kinds, initialKind } = staffHomeLayout(userRole);
+    setActiveKind(initialKind);
+    listsRef.current.orders.reset();
+    listsRef.current.remittance.reset();
+    kinds.forEach((kind) => void listsRef.current[kind].load(0));
+  }, [userRole]);
+
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  const reload = useCallback((kind: PendingKind) => listsRef.current[kind].load(0), []);
+  const { settle, busyFor, popup, closePopup } = useSettlement(reload);
+
+  // Each dialog opens empty for its own card, so text typed for one record is never sent for another.
+  const [approveTarget, setApproveTarget] = useState<DialogTarget>(null);
+  const [rejectTarget, setRejectTarget] = useState<DialogTarget>(null);
+  const [remittanceNumber, setRemittanceNumber] = useState('');
+  const [reason, setReason] = useState('');
+
+  const openApproveModal = useCallback((kind: PendingKind, id: Id) => {
+    setRemittanceNumber('');
+    setApproveTarget({ kind, id });
+  }, []);
+  const openRejectModal = useCallback((kind: PendingKind, id: Id) => {
+    setReason('');
+    setRejectTarget({ kind, id });
+  }, []);
+  const confirm = (action: SettleAction) => {
+    const target = action === 'approve' ? approveTarget : rejectTarget;
+    const text = action === 'approve' ? remittanceNumber : reason;
+    (action === 'approve' ? setApproveTarget : setRejectTarget)(null);
+    if (target) void settle(target.kind, action, target.id, target.kind === 'orders' && action === 'approve' ? '' : text);
+  };
+
+  const [notice, setNotice] = useState({ visible: false, text: '' });
+  const noticeTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => noticeTimers.current.forEach(clearTimeout), []);
+  const copyToClipboard = useCallback(async (text: string) => {
+    try {
+      await clipboard.setString(text);
+    } catch (err) {
+      log.error('Clipboard Error:', err instanceof Error ? err.message : err);
+      return;
+    }
+    setNotice({ visible: true, text: ' کپی شد!' });
+    noticeTimers.current.push(setTimeout(() => setNotice((n) => ({ ...n, visible: false })), COPY_NOTICE_MS));
+  }, []);
+
+  const handleTabChange = (kind: PendingKind) => {
+    setActiveKind(kind);
+    void lists[kind].load(0);
+  };
+  const handleRefresh = () => {
+    if (activeKind) void lists[activeKind].load(0, { clear: true });
+  };
+  const handleLoadMore = () => {
+    if (activeKind) lists[activeKind].loadMore();
+  };
+
+  const onApproveOrder = useCallback((id: Id) => openApproveModal('orders', id), [openApproveModal]);
+  const onRejectOrder = useCallback((id: Id) => openRejectModal('orders', id), [openRejectModal]);
+  const onApproveRemittance = useCallback((id: Id) => openApproveModal('remittance', id), [openApproveModal]);
+  const onRejectRemittance = useCallback((id: Id) => openRejectModal('remittance', id), [openRejectModal]);
+
+  const renderItem = ({ item }: { item: PendingOrderRow }) => (
+    <OrderCard
+      row={item}
+      busy={busyFor('orders', item.orderId)}
+      onApprove={onApproveOrder}
+      onReject={onRejectOrder}
+      onCopy={copyToClipboard}
+    />
+  );
+  const renderRemittanceItem = ({ item }: { item: PendingRemittanceRow }) => (
+    <RemittanceCard
+      row={item}
+      busy={busyFor('remittance', item.assignmentId)}
+      onApprove={onApproveRemittance}
+      onReject={onRejectRemittance}
+    />
+  );
+
+  const listProps = (kind: PendingKind) => ({
+    testID: 'pending-list',
+    onEndReached: handleLoadMore,
+    onEndReachedThreshold: 0.1,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: styles.listContent,
+    ListEmptyComponent: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
+    ListFooterComponent:
+      lists[kind].state.loading === 'more' ? (
+        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel="loading more" />
+      ) : null,
+  });
+
+  const renderTabs = () => (
+    <View style={styles.body}>
+      {layout.showTabs && activeKind ? <PendingTabs active={activeKind} onChange={handleTabChange} /> : null}
+      {activeKind === 'orders' ? (
+        <FlatList
+          data={orders.state.rows}
+          keyExtractor={(item) => String(item.orderId)}
+          renderItem={renderItem}
+          {...listProps('orders')}
+        />
+      ) : null}
+      {activeKind === 'remittance' ? (
+        <FlatList
+          data={remittances.state.rows}
+          keyExtractor={(item) => String(item.assignmentId)}
+          renderItem={renderRemittanceItem}
+          {...listProps('remittance')}
+        />
+      ) : null}
+    </View>
+  );
+
+  // Further pages load under the rows already shown; only page 0 takes the whole screen.
+  const firstLoad = orders.state.loading === 'first' || remittances.state.loading === 'first';
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']}>
+      {focused ? <StatusBar barStyle="dark-content" backgroundColor={colors.white} /> : null}
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          سفارشهای درحال انتظار
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={handleRefresh} hitSlop={8}>
+          <RefreshIcon stroke="#333" />
+        </Pressable>
+      </View>
+      {firstLoad ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="loading" />
+      ) : (
+        <>
+          {renderTabs()}
+          <StatusPopup visible={popup.visible} onClose={closePopup} isSuccess={popup.isSuccess} popupText={popup.text} />
+          <View style={styles.notice} pointerEvents="none">
+            <Toast visible={notice.visible} message={notice.text} />
+          </View>
+        </>
+      )}
+      <SettleDialog
+        action="approve"
+        kind={approveTarget?.kind ?? null}
+        text={remittanceNumber}
+        onChangeText={setRemittanceNumber}
+        onConfirm={() => confirm('approve')}
+        onCancel={() => setApproveTarget(null)}
+      />
+      <SettleDialog
+        action="reject"
+        kind={rejectTarget?.kind ?? null}
+        text={reason}
+        onChangeText={setReason}
+        onConfirm={() => confirm('reject')}
+        onCancel={() => setRejectTarget(null)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveFontSize(4),
+    paddingVertical: responsiveFontSize(3),
+  },
+  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.4), color: colors.dark },
+  body: { flex: 1 },
+  listContent: { paddingTop: responsiveFontSize(2), paddingBottom: responsiveFontSize(24), flexGrow: 1 },
+  spinner: { flex: 1 },
+  footer: { marginVertical: responsiveFontSize(4) },
+  empty: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.8),
+    color: colors.darkGray,
+    textAlign: 'center',
+    marginTop: responsiveFontSize(10),
+  },
+  notice: { position: 'absolute', top: responsiveFontSize(18), left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect } from 'react';
+
+import { HomeUserScreen } from '@/components/home/HomeUserScreen';
+import { HomeAdminScreen } from '@/components/staff/HomeAdminScreen';
+import { useAuth } from '@/contexts/AuthContext';
+import { isStaffRole } from '@/components/shell/roles';
+import { checkPushToken } from '@/services/push';
 
 export default function Index() {
-  return <PlaceholderScreen name="Index" />;
+  const { userRole } = useAuth();
+
+  useEffect(() => {
+    checkPushToken();
+  }, []);
+
+  return isStaffRole(userRole) ? <HomeAdminScreen /> : <HomeUserScreen />;
 }

@@ -1,5 +1,244 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { CreditComponent } from '@/components/product/CreditComponent';
+import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet';
+import { PackageList } from '@/components/product/PackageList';
+import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
+import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
+import { StatusPopup } from '@/components/StatusPopup';
+import { useAuth } from '@/contexts/AuthContext';
+import { useWallet } from '@/contexts/WalletContext';
+import { ArrowLeft } from '@/icons/arrows';
+import { showAlert } from '@/platform/alert';
+import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { log } from '@/utils/log';
+import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/utils/orderFields';
+
+const PAGE_BACKGROUND = '#F0F4F8';
+const ORDER_SUCCESS = 'وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید';
+const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
+const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
+
+type Groups = { call: Package[]; net: Package[]; credit: Package[]; product: Package[] };
+const noGroups: Groups = { call: [], net: [], credit: [], product: [] };
+const noErrors: OrderFormErrors = { mobile: '', link: '', pin: '' };
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+// The shop window of one sub-category: its packages and the order sheet.
 export default function Product() {
-  return <PlaceholderScreen name="Product" />;
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string; name?: string; phoneNumber?: string }>();
+  const id = first(params.id);
+  const routeName = first(params.name);
+  const name = routeName ?? '';
+  const phoneNumber = first(params.phoneNumber) || undefined;
+
+  const { selectedCurrency, userRole } = useAuth();
+  const { wallets, fetchWallet, fetchOrders, fetchWalletReport } = useWallet();
+  const role = userRole || 'کاربر';
+
+  const [selectedTab, setSelectedTab] = useState<ProductTab>('Credit');
+  const [groups, setGroups] = useState<Groups>(noGroups);
+  const [kind, setKind] = useState<number | undefined>(undefined);
+  const [specialCredit, setSpecialCredit] = useState(false);
+  const [groupImage, setGroupImage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [selectedPackage, setSelectedPackage] = useState<Package | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [form, setForm] = useState<OrderSheetForm>({ pin: '', mobile: phoneNumber ?? '', account: '', link: '' });
+  const [errors, setErrors] = useState<OrderFormErrors>(noErrors);
+  const [disabled, setDisabled] = useState(false);
+  const [popup, setPopup] = useState<{ visible: boolean; popupText: string | string[]; isSuccess: boolean }>({
+    visible: false,
+    popupText: '',
+    isSuccess: false,
+  });
+
+  // A new number from the route replaces the typed one (adjusted while rendering, not in an effect).
+  const [numberSeen, setNumberSeen] = useState(phoneNumber);
+  if (phoneNumber !== numberSeen) {
+    setNumberSeen(phoneNumber);
+    if (phoneNumber) setForm((f) => ({ ...f, mobile: phoneNumber }));
+  }
+
+  useEffect(() => {
+    if (!id || !selectedCurrency) return;
+    let alive = true;
+    const loadPackages = async (categoryId: string) => {
+      setLoading(true);
+      try {
+        const reply = await fetchPackages(0, 100, 'name', categoryId, selectedCurrency);
+        if (!alive) return;
+        const data = reply?.data;
+        if (!data || data.type == null) {
+          log.warn('No packages in reply for category', categoryId);
+          setKind(undefined);
+          setGroups(noGroups);
+        } else {
+          setKind(data.type);
+          setSpecialCredit(data.specialCredit ?? false);
+          setGroupImage(data.image ?? '');
+          setGroups({ call: data.call ?? [], net: data.net ?? [], credit: data.credit ?? [], product: data.product ?? [] });
+        }
+      } catch (err) {
+        log.error('Error fetching packages:', errorText(err));
+        if (alive) showAlert('Error', 'Failed to load packages. Please try again.');
+      } finally {
+        if (alive) setLoading(false);
+      }
+    };
+    loadPackages(id);
+    return () => {
+      alive = false;
+    };
+  }, [id, selectedCurrency]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      StatusBar.setBackgroundColor?.(PAGE_BACKGROUND);
+      return () => {
+        StatusBar.setBarStyle('light-content');
+        StatusBar.setBackgroundColor?.(colors.primary);
+      };
+    }, []),
+  );
+
+  const openOrderSheet = useCallback((item: Package) => {
+    setSelectedPackage(item);
+    setSheetOpen(true);
+  }, []);
+
+  const resetOrderForm = () =>
+    setForm((f) => ({ pin: '', account: '', link: '', mobile: phoneNumber ? f.mobile : '' }));
+
+  const handleCancelRequest = () => {
+    setSheetOpen(false);
+    resetOrderForm();
+  };
+
+  const handleChange = (field: keyof OrderSheetForm, text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    if (field !== 'account') setErrors((e) => ({ ...e, [field]: '' }));
+  };
+
+  const validateFields = () => {
+    const result = validateOrderForm(form, name, kind, errors);
+    setErrors(result.errors);
+    return result.ok;
+  };
+
+  const handleOrderSubmit = useSingleFlight(async () => {
+    if (!selectedPackage || !validateFields()) return;
+    const currency = selectedCurrency;
+    const walletsAtSend = wallets;
+    const request: OrderRequest = {
+      unit: currency,
+      productId: selectedPackage.productId,
+      pin: form.pin,
+      mobile: form.mobile,
+      link: form.link,
+      account: form.account,
+    };
+    setDisabled(true);
+    try {
+      const reply = await createOrder(request);
+      if (reply?.isSuccess) {
+        setPopup({ visible: true, popupText: ORDER_SUCCESS, isSuccess: true });
+        setSheetOpen(false);
+        await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+      } else {
+        setPopup({ visible: true, popupText: reply?.message?.length ? reply.message : ORDER_REFUSED, isSuccess: false });
+      }
+    } catch (err) {
+      log.error('Error creating order:', errorText(err));
+      setPopup({ visible: true, popupText: ORDER_FAILED, isSuccess: false });
+    } finally {
+      resetOrderForm();
+      setDisabled(false);
+    }
+  });
+
+  const list = (packages: Package[]) => (
+    <PackageList packages={packages} image={groupImage} currency={selectedCurrency} onItemPress={openOrderSheet} role={role} />
+  );
+
+  const renderBody = () => {
+    if (loading) return <ProductSkeleton />;
+    if (groups.product.length > 0) return list(groups.product);
+    if (kind === 1) {
+      let content = null;
+      if (selectedTab === 'Credit') {
+        content = specialCredit ? (
+          <CreditComponent operator={routeName} image={groupImage} phoneNumber={phoneNumber} />
+        ) : (
+          list(groups.credit)
+        );
+      } else {
+        content = list(selectedTab === 'InternetPackage' ? groups.net : groups.call);
+      }
+      return (
+        <>
+          <ProductTabs selected={selectedTab} onSelect={setSelectedTab} />
+          <View style={styles.flex}>{content}</View>
+        </>
+      );
+    }
+    return list(groups.credit);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={() => router.back()} hitSlop={10}>
+          <ArrowLeft width={responsiveFontSize(7)} height={responsiveFontSize(7)} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          انتخاب بسته
+        </Text>
+        <View style={{ width: responsiveFontSize(7) }} />
+      </View>
+      <View style={styles.flex}>{renderBody()}</View>
+      <OrderSheet
+        visible={sheetOpen}
+        title={selectedPackage?.name ?? ''}
+        fields={orderSheetFields(name, kind, phoneNumber !== undefined)}
+        form={form}
+        errors={errors}
+        disabled={disabled}
+        onChange={handleChange}
+        onSubmit={handleOrderSubmit}
+        onCancel={handleCancelRequest}
+      />
+      <StatusPopup
+        visible={popup.visible}
+        isSuccess={popup.isSuccess}
+        popupText={popup.popupText}
+        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  flex: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveFontSize(5),
+    paddingTop: responsiveFontSize(10),
+    paddingBottom: responsiveFontSize(5),
+  },
+  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.8), color: colors.dark },
+});

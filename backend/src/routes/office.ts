@@ -1,0 +1,441 @@
+import type {
+  BourseRate,
+  Commission,
+  CreditPercentage,
+  ExchangeOffice,
+  ExchangeOfficeOption,
+  Message,
+  OptionItem,
+  RequestLink,
+} from '../../../services/types';
+import { LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
+import { nextSeq, type DB } from '../db';
+import {
+  HttpError,
+  Refusal,
+  bodyList,
+  bodyObject,
+  likePattern,
+  nowIso,
+  ok,
+  optId,
+  pageQuery,
+  paramId,
+  queryString,
+  refuse,
+  reqId,
+  reqQueryId,
+  reqString,
+  texts,
+} from '../http';
+import { readPicture } from '../images';
+import { AFN, parseAmount, toAmount, type RateTable, type Unit } from '../money';
+import type { Router } from '../router';
+import { newId } from '../security';
+import { findUser } from './users';
+
+const msg = {
+  office: 'نمایندگی',
+  user: 'کاربر',
+  link: 'لینک',
+  entry: 'مورد',
+  rate: 'نرخ',
+  afghaniFixed: 'نرخ افغانی همیشه ۱ است.',
+  percentage: 'فیصدی',
+};
+
+export const CREDIT_PERCENTAGE_ROLE: Record<string, string> = { '1': LARGE_SELLER, '2': SMALL_SELLER };
+
+interface BourseDb {
+  id: string;
+  type: number;
+  unit: Unit;
+  price: number;
+  modified_at: string;
+}
+
+/** The rows of a rate table (1 remittances, 2 packages and credit) by currency. */
+export function rateTable(db: DB, type: 1 | 2): RateTable {
+  const rows = db.prepare('SELECT unit, price FROM bourse WHERE type = ?').all(type) as { unit: Unit; price: number }[];
+  return Object.fromEntries(rows.map((r) => [r.unit, r.price]));
+}
+
+/** A seller's credit percentage; every other role pays the bare rate. */
+export function creditPercentageOf(db: DB, role: string): number {
+  const row = db.prepare('SELECT amount FROM credit_percentages WHERE role = ?').get(role) as
+    | { amount: number }
+    | undefined;
+  return row?.amount ?? 0;
+}
+
+function modifiedOn(iso: string): string {
+  return iso.replace('T', ' ').slice(0, 19);
+}
+
+function readNumber(value: unknown, field: string, max: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > max) {
+    throw new HttpError(400, texts.invalid(field));
+  }
+  return value;
+}
+
+const activeList = (db: DB, table: 'request_links' | 'social_media') =>
+  db.prepare(`SELECT * FROM ${table} WHERE is_active = 1 ORDER BY seq`).all() as {
+    id: string;
+    title: string;
+    link: string;
+    image: string;
+  }[];
+
+export function registerOffice(r: Router) {
+  const { db } = r;
+  const managerOnly = { roles: [MANAGER] };
+
+  // ---- rate tables
+  r.route('GET', '/Bourse/GetBourseList', (req) => {
+    const type = queryString(req, 'type');
+    if (type !== '1' && type !== '2') throw new HttpError(400, texts.invalid('type'));
+    const rows = db.prepare('SELECT * FROM bourse WHERE type = ? ORDER BY CAST(id AS INTEGER)').all(Number(type)) as BourseDb[];
+    return ok(
+      rows.map((b): BourseRate => ({ bourseId: b.id, unit: b.unit, price: b.price, modifiedOn: modifiedOn(b.modified_at) })),
+    );
+  });
+
+  r.route(
+    'POST',
+    '/Bourse/UpdateList',
+    (req) => {
+      const rows = bodyList(req).map((row) => {
+        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
+        const o = row as Record<string, unknown>;
+        return { id: reqId(o, 'bourseId'), price: readNumber(o.price, msg.rate, 1e9) };
+      });
+      const at = nowIso();
+      db.transaction(() => {
+        for (const row of rows) {
+          const current = db.prepare('SELECT * FROM bourse WHERE id = ?').get(row.id) as BourseDb | undefined;
+          if (!current) throw new Refusal(texts.notFound(msg.rate));
+          if (current.unit === AFN && row.price !== 1) throw new Refusal(msg.afghaniFixed);
+          db.prepare('UPDATE bourse SET price = ?, modified_at = ? WHERE id = ?').run(row.price, at, row.id);
+        }
+      }).immediate();
+      return ok(true);
+    },
+    managerOnly,
+  );
+
+  // ---- commissions and credit percentages
+  r.route('GET', '/Commission/GetCommissionList', () => {
+    const rows = db.prepare('SELECT * FROM commissions ORDER BY seq').all() as {
+      id: string;
+      unit: Unit;
+      price: number;
+      amount: number;
+    }[];
+    return ok(
+      rows.map((c): Commission => ({
+        commissionId: c.id,
+        unit: c.unit,
+        price: toAmount(c.price, c.unit),
+        amount: toAmount(c.amount, c.unit),
+      })),
+    );
+  });
+
+  r.route(
+    'POST',
+    '/Commission/UpdateList',
+    (req) => {
+      const list = bodyList(req);
+      db.transaction(() => {
+        for (const row of list) {
+          if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
+          const o = row as Record<string, unknown>;
+          const id = reqId(o, 'commissionId');
+          const current = db.prepare('SELECT unit FROM commissions WHERE id = ?').get(id) as { unit: Unit } | undefined;
+          if (!current) throw new Refusal(texts.notFound(msg.entry));
+          const price = parseAmount(o.price, current.unit, true);
+          const amount = parseAmount(o.amount, current.unit, true);
+          if (price === null || amount === null) throw new HttpError(400, texts.invalid('price'));
+          db.prepare('UPDATE commissions SET price = ?, amount = ? WHERE id = ?').run(price, amount, id);
+        }
+      }).immediate();
+      return ok(true);
+    },
+    managerOnly,
+  );
+
+  r.route(
+    'GET',
+    '/CreditPercentage/GetCreditPercentage',
+    () => {
+      const rows = db.prepare('SELECT id, amount FROM credit_percentages ORDER BY id').all() as {
+        id: string;
+        amount: number;
+      }[];
+      return ok(rows.map((c): CreditPercentage => ({ creditPercentageId: c.id, amount: c.amount })));
+    },
+    managerOnly,
+  );
+
+  r.route('GET', '/CreditPercentage/GetPercentage', (_req, me) => ok(creditPercentageOf(db, me.role)));
+
+  r.route(
+    'PUT',
+    '/CreditPercentage/UpdateList',
+    (req) => {
+      const rows = bodyList(req).map((row) => {
+        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
+        const o = row as Record<string, unknown>;
+        const id = reqId(o, 'creditPercentageId');
+        if (!CREDIT_PERCENTAGE_ROLE[id]) throw new HttpError(400, texts.invalid('creditPercentageId'));
+        return { id, amount: readNumber(o.amount, msg.percentage, 100) };
+      });
+      db.transaction(() => {
+        for (const row of rows) db.prepare('UPDATE credit_percentages SET amount = ? WHERE id = ?').run(row.amount, row.id);
+      }).immediate();
+      return ok(true);
+    },
+    managerOnly,
+  );
+
+  // ---- exchange offices
+  r.route(
+    'POST',
+    '/ExChange/Create',
+    (req) => {
+      const body = bodyObject(req);
+      const name = reqString(body, 'name', 200);
+      const address = reqString(body, 'address', 500);
+      const userId = optId(body, 'userId');
+      if (userId && !findUser(db, userId)) return refuse(texts.notFound(msg.user));
+      const id = newId();
+      db.prepare('INSERT INTO exchanges (id, name, address, user_id, seq) VALUES (?, ?, ?, ?, ?)').run(
+        id,
+        name,
+        address,
+        userId,
+        nextSeq(db, 'exchanges'),
+      );
+      return ok({ exChangeId: id });
+    },
+    managerOnly,
+  );
+
+  r.route('GET', '/ExChange/GetExChangeList', () => {
+    const rows = db.prepare('SELECT id, name, address FROM exchanges WHERE is_active = 1 ORDER BY seq').all() as {
+      id: string;
+      name: string;
+      address: string;
+    }[];
+    return ok(rows.map((e): ExchangeOfficeOption & { name: string } => ({ value: e.id, address: e.address, name: e.name })));
+  });
+
+  r.route(
+    'PUT',
+    '/ExChange/Disable/:id',
+    (req) => {
+      const res = db.prepare('UPDATE exchanges SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
+      return res.changes ? ok(true) : refuse(texts.notFound(msg.office));
+    },
+    managerOnly,
+  );
+
+  r.route(
+    'GET',
+    '/ExChange/GetPaginateExchange',
+    (req) => {
+      const page = pageQuery(req, 'searchText');
+      const args: unknown[] = [];
+      let where = 'is_active = 1';
+      if (page.search) {
+        where += " AND name LIKE ? ESCAPE '\\'";
+        args.push(likePattern(page.search));
+      }
+      const order = page.orderby === 'name' ? 'name COLLATE NOCASE, seq' : 'seq DESC';
+      const rows = db
+        .prepare(`SELECT id, name, address FROM exchanges WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
+        .all(...args, page.limit, page.offset) as { id: string; name: string; address: string }[];
+      return ok(rows.map((e): ExchangeOffice => ({ exChangeId: e.id, name: e.name, address: e.address })));
+    },
+    managerOnly,
+  );
+
+  // ---- messages
+  const listMessages = (where: string, args: unknown[], req: Parameters<typeof pageQuery>[0]) => {
+    const page = pageQuery(req, 'searchText');
+    if (page.search) {
+      where += " AND (title LIKE ? ESCAPE '\\' OR body LIKE ? ESCAPE '\\')";
+      args.push(likePattern(page.search), likePattern(page.search));
+    }
+    const order = page.orderby === 'name' ? 'title COLLATE NOCASE, seq DESC' : 'seq DESC';
+    const rows = db
+      .prepare(`SELECT id, title, body FROM messages WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
+      .all(...args, page.limit, page.offset) as Message[];
+    return ok(rows.map((m): Message => ({ id: m.id, title: m.title, body: m.body })));
+  };
+
+  r.route('GET', '/Message/GetPaginateMessage', (req, me) => listMessages('(user_id IS NULL OR user_id = ?)', [me.id], req));
+  r.route('GET', '/Message/GetPaginateAllMessage', (req) => listMessages('1 = 1', [], req), managerOnly);
+
+  const createMessage = (userId: string | null, body: Record<string, unknown>) => {
+    const title = reqString(body, 'title', 200);
+    const text = reqString(body, 'body', 2000);
+    const id = newId();
+    db.prepare('INSERT INTO messages (id, seq, user_id, title, body, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+      id,
+      nextSeq(db, 'messages'),
+      userId,
+      title,
+      text,
+      nowIso(),
+    );
+    return ok({ id });
+  };
+
+  r.route(
+    'POST',
+    '/Message/Create',
+    (req) => {
+      const body = bodyObject(req);
+      const userId = reqId(body, 'userId');
+      if (!findUser(db, userId)) return refuse(texts.notFound(msg.user));
+      return createMessage(userId, body);
+    },
+    managerOnly,
+  );
+  r.route('POST', '/Message/CreateList', (req) => createMessage(null, bodyObject(req)), managerOnly);
+
+  // ---- support links: the list is read before sign-in too
+  const linkRecord = (l: { id: string; title: string; link: string; image: string }): RequestLink => ({
+    requestLinkId: l.id,
+    title: l.title,
+    link: l.link,
+    image: l.image,
+  });
+
+  r.open('GET', '/RequestLink/GetRequestLinkList', () => ok(activeList(db, 'request_links').map(linkRecord)));
+
+  const readLink = (body: Record<string, unknown>) => {
+    const link = reqString(body, 'link', 1000).trim();
+    // Only addresses with a scheme: web pages, mail, phone and messenger links.
+    if (!/^[a-z][a-z0-9+.-]*:\S+$/i.test(link) || /^(javascript|data|file|vbscript):/i.test(link)) {
+      throw new HttpError(400, texts.invalid(msg.link));
+    }
+    return link;
+  };
+
+  r.route(
+    'POST',
+    '/RequestLink/Create',
+    (req) => {
+      const body = bodyObject(req);
+      const title = reqString(body, 'title', 200);
+      const link = readLink(body);
+      const image = readPicture(body.image, 'image') ?? '';
+      const id = newId();
+      db.prepare('INSERT INTO request_links (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)').run(
+        id,
+        title,
+        link,
+        image,
+        nextSeq(db, 'request_links'),
+      );
+      return ok({ requestLinkId: id });
+    },
+    managerOnly,
+  );
+
+  r.route(
+    'POST',
+    '/RequestLink/Disable',
+    (req) => {
+      const res = db
+        .prepare('UPDATE request_links SET is_active = 0 WHERE id = ? AND is_active = 1')
+        .run(reqQueryId(req, 'id'));
+      return res.changes ? ok(true) : refuse(texts.notFound(msg.link));
+    },
+    managerOnly,
+  );
+
+  // ---- social media entries and the spare rate list (no screen uses them)
+  r.route('GET', '/SocialMedia/GetSocialMediaList', () =>
+    ok(activeList(db, 'social_media').map((s) => ({ id: s.id, title: s.title, link: s.link, image: s.image }))),
+  );
+
+  r.route(
+    'POST',
+    '/SocialMedia/Create',
+    (req) => {
+      const body = bodyObject(req);
+      const title = reqString(body, 'title', 200);
+      const link = readLink(body);
+      const image = readPicture(body.image, 'image') ?? '';
+      const id = newId();
+      db.prepare('INSERT INTO social_media (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)').run(
+        id,
+        title,
+        link,
+        image,
+        nextSeq(db, 'social_media'),
+      );
+      return ok({ id });
+    },
+    managerOnly,
+  );
+
+  r.route(
+    'PUT',
+    '/SocialMedia/Disable/:id',
+    (req) => {
+      const res = db.prepare('UPDATE social_media SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
+      return res.changes ? ok(true) : refuse(texts.notFound(msg.entry));
+    },
+    managerOnly,
+  );
+
+  r.route('GET', '/Rate/GetRateList', () => {
+    const rows = db.prepare('SELECT * FROM rates ORDER BY id').all() as {
+      id: string;
+      title: string;
+      price: number;
+      modified_at: string;
+    }[];
+    return ok(rows.map((x) => ({ rateId: x.id, title: x.title, price: x.price, modifiedOn: modifiedOn(x.modified_at) })));
+  });
+
+  r.route(
+    'POST',
+    '/Rate/UpdateList',
+    (req) => {
+      const rows = bodyList(req).map((row) => {
+        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
+        const o = row as Record<string, unknown>;
+        return { id: reqId(o, 'rateId'), price: readNumber(o.price, msg.rate, 1e9) };
+      });
+      const at = nowIso();
+      db.transaction(() => {
+        for (const row of rows) {
+          const res = db.prepare('UPDATE rates SET price = ?, modified_at = ? WHERE id = ?').run(row.price, at, row.id);
+          if (!res.changes) throw new Refusal(texts.notFound(msg.rate));
+        }
+      }).immediate();
+      return ok(true);
+    },
+    managerOnly,
+  );
+
+  // ---- places
+  r.route('GET', '/State/OptionSet', () => {
+    const rows = db.prepare('SELECT id, name FROM states ORDER BY seq').all() as { id: string; name: string }[];
+    return ok(rows.map((s): OptionItem => ({ value: s.id, lable: s.name })));
+  });
+
+  r.route('GET', '/City/OptionSet', (req) => {
+    const rows = db
+      .prepare('SELECT id, name FROM cities WHERE state_id = ? ORDER BY seq')
+      .all(reqQueryId(req, 'stateId')) as { id: string; name: string }[];
+    return ok(rows.map((c): OptionItem => ({ value: c.id, lable: c.name })));
+  });
+
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { responsiveFontSize } from '@/theme/sizing';
+
+export type CustomCheckBoxProps = {
+  isChecked: boolean;
+  onToggle: () => void;
+  size?: number;
+  color?: string;
+  accessibilityLabel?: string;
+};
+
+// A square tick box without a label; the caller flips `isChecked` in `onToggle`.
+export function CustomCheckBox({
+  isChecked,
+  onToggle,
+  size = 24,
+  color = '#007BFF',
+  accessibilityLabel,
+}: CustomCheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onToggle}
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: color },
+        isChecked && { backgroundColor: color },
+      ]}
+    >
+      {isChecked ? <View style={styles.tick} testID="checkbox-tick" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 2,
+    borderRadius: responsiveFontSize(2.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // An L of the left and bottom edges turned into a tick.
+  tick: {
+    width: 12,
+    height: 6,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#FFFFFF',
+    transform: [{ rotate: '-45deg' }],
+    // Nudged up so the turned L looks centred.
+    marginTop: -2,
+  },
+});

@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';
+
+export type StatusPopupProps = {
+  visible: boolean;
+  onClose: () => void;
+  isSuccess?: boolean;
+  // Screens that show every text of a reply pass the whole list.
+  popupText?: string | string[];
+};
+
+export const SUCCESS_TITLE = 'عملیات با موفقیت انجام شد!';
+export const FAILURE_TITLE = 'عملیات ناموفق بود';
+
+// The result card after a backend operation. The caller owns `visible` and hides
+// it in `onClose`; the backdrop deliberately ignores taps.
+export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '' }: StatusPopupProps) {
+  const texts = Array.isArray(popupText) ? popupText : [popupText];
+
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Ionicons
+            name={isSuccess ? 'checkmark-circle' : 'close-circle'}
+            size={80}
+            color={isSuccess ? colors.success : colors.danger}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
+          </Text>
+          {texts.map((text, index) => (
+            <Text key={index} style={styles.message}>
+              {text}
+            </Text>
+          ))}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>بستن</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: responsiveWidth(85),
+    backgroundColor: colors.white,
+    borderRadius: responsiveFontSize(7),
+    padding: responsiveFontSize(10),
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  title: {
+    fontFamily: fontNames.bold,
+    fontSize: responsiveFontSize(5),
+    color: colors.dark,
+    textAlign: 'center',
+    marginTop: responsiveFontSize(3),
+    marginBottom: responsiveFontSize(2),
+  },
+  message: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(4),
+    color: '#555',
+    textAlign: 'center',
+    marginBottom: responsiveFontSize(1),
+  },
+  button: {
+    marginTop: responsiveFontSize(4),
+    backgroundColor: colors.primary,
+    borderRadius: responsiveFontSize(4),
+    paddingVertical: responsiveFontSize(3),
+    paddingHorizontal: responsiveFontSize(12),
+  },
+  buttonText: {
+    fontFamily: fontNames.bold,
+    fontSize: responsiveFontSize(4),
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,190 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ArrowLeft } from '@/icons/arrows';
+import type { Category } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { canSelectOperator, countryNetworkRules, detectOperator, type NetworkCountry, type PrefixMap } from '@/utils/prefix';
+
+export type NetworkPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  networks: Category[];
+  networkPrefixes: PrefixMap;
+};
+
+type Member = {
+  country: NetworkCountry;
+  title: string;
+  hint: string;
+  /** Whether the system back button also forgets the typed number. */
+  backClears: boolean;
+};
+
+const members: Record<NetworkCountry, Member> = {
+  afghanistan: { country: 'afghanistan', title: 'شبکههای افغانستان', hint: 'شماره را با صفر وارد نمایید!', backClears: true },
+  iran: { country: 'iran', title: 'شبکههای ایران', hint: 'شماره را با صفر وارد کنید!', backClears: false },
+  turkey: { country: 'turkey', title: 'شبکههای ترکیه', hint: 'شماره را بدون صفر وارد کنید!', backClears: false },
+};
+
+// One family of pickers: type a number, the operator lights up by its prefix,
+// and the lit tile opens its product page once the number is complete.
+function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: NetworkPickerProps & { member: Member }) {
+  const router = useRouter();
+  const { prefixLength, fullLength } = countryNetworkRules[member.country];
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [detected, setDetected] = useState<Category | undefined>(undefined);
+
+  const handlePhoneNumberChange = (text: string) => {
+    setPhoneNumber(text);
+    setDetected(detectOperator(text, networks, networkPrefixes, prefixLength));
+  };
+
+  const clear = () => {
+    setPhoneNumber('');
+    setDetected(undefined);
+  };
+
+  const handleCloseModal = () => {
+    clear();
+    onClose();
+  };
+
+  const handleNetworkSelection = (network: Category) => {
+    const number = phoneNumber;
+    clear();
+    onClose();
+    router.push({ pathname: '/product/[id]', params: { id: network.categoryId, phoneNumber: number } });
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={member.backClears ? handleCloseModal : onClose}>
+      <View style={styles.root}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={10}>
+            <ArrowLeft width={responsiveFontSize(7)} height={responsiveFontSize(7)} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {member.title}
+          </Text>
+        </View>
+        <View style={styles.numberRow}>
+          <Text style={styles.counter}>{`${phoneNumber.length}/${fullLength}`}</Text>
+          <TextInput
+            style={styles.input}
+            value={phoneNumber}
+            onChangeText={handlePhoneNumberChange}
+            placeholder="شماره را وارد کنید"
+            placeholderTextColor={colors.darkGray}
+            keyboardType="number-pad"
+            maxLength={fullLength}
+          />
+        </View>
+        <Text style={styles.hint}>{member.hint}</Text>
+        <View style={styles.tiles}>
+          {networks.map((network) => {
+            const lit = detected !== undefined && detected.categoryId === network.categoryId;
+            const pressable = canSelectOperator(network.categoryId, detected?.categoryId, phoneNumber, fullLength);
+            return (
+              <Pressable
+                key={network.categoryId}
+                accessibilityRole="button"
+                accessibilityLabel={network.name}
+                accessibilityState={{ disabled: !pressable, selected: lit }}
+                onPress={pressable ? () => handleNetworkSelection(network) : undefined}
+                style={styles.tileColumn}
+              >
+                <View style={styles.tile}>
+                  {network.image ? (
+                    <Image
+                      source={{ uri: network.image }}
+                      style={[styles.tileImage, !lit && styles.dimmed]}
+                      resizeMode="contain"
+                    />
+                  ) : null}
+                </View>
+                <Text style={[styles.tileName, { color: lit ? colors.dark : colors.gray }]}>{network.name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function NetworkModal(props: NetworkPickerProps) {
+  return <NetworkPicker member={members.afghanistan} {...props} />;
+}
+
+export function IranianNetworksModal(props: NetworkPickerProps) {
+  return <NetworkPicker member={members.iran} {...props} />;
+}
+
+export function TurkishNetworksModal(props: NetworkPickerProps) {
+  return <NetworkPicker member={members.turkey} {...props} />;
+}
+
+const tileShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: responsiveFontSize(5) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: responsiveFontSize(8),
+    marginBottom: responsiveFontSize(6),
+  },
+  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.5), color: colors.dark },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(3) },
+  counter: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.5), color: colors.mediumGray },
+  input: {
+    flex: 1,
+    height: responsiveFontSize(14),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: responsiveFontSize(4),
+    paddingHorizontal: responsiveFontSize(4),
+    textAlign: 'right',
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(4),
+    color: colors.dark,
+  },
+  hint: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.2),
+    color: colors.mediumGray,
+    textAlign: 'right',
+    marginTop: responsiveFontSize(2),
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: responsiveFontSize(4),
+    marginTop: responsiveFontSize(8),
+  },
+  tileColumn: { alignItems: 'center' },
+  tile: {
+    width: responsiveFontSize(18),
+    height: responsiveFontSize(18),
+    borderRadius: responsiveFontSize(4),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...tileShadow,
+  },
+  tileImage: { width: responsiveFontSize(14), height: responsiveFontSize(14) },
+  dimmed: { opacity: 0.3 },
+  tileName: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.2), marginTop: responsiveFontSize(2) },
+});

@@ -1,0 +1,229 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { StatusPopup } from '@/components/StatusPopup';
+import { useAuth } from '@/contexts/AuthContext';
+import { useWallet } from '@/contexts/WalletContext';
+import { showAlert } from '@/platform/alert';
+import {
+  createCreditOrder,
+  fetchCreditPercentageUser,
+  fetchExchangeRates,
+  tradingRoles,
+  type BourseRate,
+  type CreditOrderRequest,
+} from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { formatMoneyDefault } from '@/utils/format';
+import { log } from '@/utils/log';
+import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
+
+import { fieldStyle, PinField } from './PinField';
+import { refetchAfterOrder } from './refetchAfterOrder';
+import { useSingleFlight } from './useSingleFlight';
+
+export type CreditComponentProps = { operator?: string; image: string; phoneNumber?: string };
+
+export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.';
+export const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
+export const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
+const LEADING_ZERO_ERROR = 'شماره مبایل باید با صفر شروع شود.';
+const LENGTH_ERROR = 'شماره مبایل باید ۱۰ رقم باشد.';
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+// A free amount of airtime credit, priced from the package-rate table and the
+// user's own credit percentage.
+export function CreditComponent({ operator, image, phoneNumber }: CreditComponentProps) {
+  const { selectedCurrency, userRole } = useAuth();
+  const { wallets, fetchWallet, fetchOrders, fetchWalletReport } = useWallet();
+
+  const [creditAmount, setCreditAmount] = useState('');
+  const [mobile, setMobile] = useState(phoneNumber ?? '');
+  const [pin, setPin] = useState('');
+  const [rates, setRates] = useState<BourseRate[]>([]);
+  const [percentage, setPercentage] = useState<number | undefined>(undefined);
+  const [priced, setPriced] = useState<CreditPrice>({ amount: 0, price: 0 });
+  const [zeroError, setZeroError] = useState('');
+  const [lengthError, setLengthError] = useState('');
+  const [disabled, setDisabled] = useState(false);
+  const [popup, setPopup] = useState<{ visible: boolean; popupText: string | string[]; isSuccess: boolean }>({
+    visible: false,
+    popupText: '',
+    isSuccess: false,
+  });
+
+  useEffect(() => {
+    const fetchExchangeRate = async (type: number) => {
+      try {
+        const reply = await fetchExchangeRates(type);
+        setRates(Array.isArray(reply?.data) ? reply.data : []);
+      } catch (err) {
+        log.error('Error fetching exchange rates:', errorText(err));
+        showAlert('خطا', 'خطا در گرفتن نرخ اسعار.');
+      }
+    };
+    const fetchCurrentCreditPercentage = async () => {
+      try {
+        const reply = await fetchCreditPercentageUser();
+        setPercentage(typeof reply?.data === 'number' ? reply.data : undefined);
+      } catch (err) {
+        log.error('Error fetching credit percentage:', errorText(err));
+        showAlert('خطا', 'خطا در گرفتن اطلاعات کمیسیون.');
+      }
+    };
+    fetchExchangeRate(2);
+    fetchCurrentCreditPercentage();
+  }, []);
+
+  // The price follows its four inputs; it is worked out while rendering, as
+  // it may keep its last value when the currency has no rate row.
+  const [pricedFor, setPricedFor] = useState({ creditAmount, selectedCurrency, rates, percentage });
+  if (
+    pricedFor.creditAmount !== creditAmount ||
+    pricedFor.selectedCurrency !== selectedCurrency ||
+    pricedFor.rates !== rates ||
+    pricedFor.percentage !== percentage
+  ) {
+    setPricedFor({ creditAmount, selectedCurrency, rates, percentage });
+    setPriced(priceCredit(creditAmount, selectedCurrency, rates, percentage, priced));
+  }
+
+  const [numberSeen, setNumberSeen] = useState(phoneNumber);
+  if (phoneNumber !== numberSeen) {
+    setNumberSeen(phoneNumber);
+    if (phoneNumber) setMobile(phoneNumber);
+  }
+
+  const handleMobileChange = (text: string) => {
+    setMobile(text);
+    setZeroError(text.startsWith('0') ? '' : LEADING_ZERO_ERROR);
+    setLengthError('');
+  };
+
+  const handleSubmit = useSingleFlight(async () => {
+    if (mobile.length !== 10) {
+      setLengthError(LENGTH_ERROR);
+      return;
+    }
+    if (creditAmount === '' || pin === '' || mobile === '' || !isPriced(priced.amount) || !isPriced(priced.price)) {
+      showAlert('خطا', 'لطفاً تمام فیلدها را پر کنید.');
+      return;
+    }
+    if (zeroError) {
+      showAlert('خطا', 'شماره مبایل معتبر نیست.');
+      return;
+    }
+    const currency = selectedCurrency;
+    const walletsAtSend = wallets;
+    const request: CreditOrderRequest = {
+      unit: currency,
+      amount: toRequestAmount(priced.amount, currency),
+      price: toRequestAmount(priced.price, currency),
+      creditAmount,
+      pin,
+      mobile,
+      ...(operator !== undefined ? { operator } : {}),
+      image,
+    };
+    setDisabled(true);
+    try {
+      const reply = await createCreditOrder(request);
+      if (reply?.isSuccess) {
+        setPopup({ visible: true, popupText: CREDIT_SUCCESS, isSuccess: true });
+        await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+        setPriced({ amount: 0, price: 0 });
+        setCreditAmount('');
+        setPin('');
+        if (!phoneNumber) setMobile('');
+      } else {
+        const texts = reply?.message?.length ? reply.message : ORDER_REFUSED;
+        setPopup({ visible: true, popupText: texts, isSuccess: false });
+      }
+    } catch (err) {
+      log.error('Error creating order:', errorText(err));
+      setPopup({ visible: true, popupText: ORDER_FAILED, isSuccess: false });
+    } finally {
+      setDisabled(false);
+    }
+  });
+
+  const label = creditUnitLabel(selectedCurrency);
+  const money = (value: number) => `${formatMoneyDefault(value, selectedCurrency)} ${label}`;
+  const trading = (tradingRoles as readonly string[]).includes(userRole ?? '');
+
+  return (
+    <View style={styles.root}>
+      <TextInput
+        style={styles.input}
+        value={creditAmount}
+        onChangeText={setCreditAmount}
+        placeholder="مقدار کردیت را وارد نمایید"
+        placeholderTextColor={colors.darkGray}
+        keyboardType="number-pad"
+      />
+      {trading ? (
+        <>
+          <Text style={[styles.price, { color: colors.danger }]}>{`قیمت خرید: ${money(priced.amount)}`}</Text>
+          <Text style={[styles.price, { color: colors.primary }]}>{`قیمت فروش: ${money(priced.price)}`}</Text>
+        </>
+      ) : (
+        <Text style={[styles.price, { color: colors.primary }]}>{`قیمت: ${money(priced.price)}`}</Text>
+      )}
+      {phoneNumber ? null : (
+        <>
+          <View style={styles.mobileRow}>
+            <Text style={styles.counter}>{`${mobile.length}/10`}</Text>
+            <TextInput
+              style={[styles.input, styles.grow]}
+              value={mobile}
+              onChangeText={handleMobileChange}
+              placeholder="شماره مبایل موردنظر را وارد نمایید"
+              placeholderTextColor={colors.darkGray}
+              keyboardType="phone-pad"
+              maxLength={10}
+            />
+          </View>
+          {zeroError ? <Text style={styles.error}>{zeroError}</Text> : null}
+          {lengthError ? <Text style={styles.error}>{lengthError}</Text> : null}
+        </>
+      )}
+      <PinField value={pin} onChangeText={setPin} placeholder="کد چهاررقمی را وارد نمایید" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={handleSubmit}
+        style={[styles.button, disabled && styles.half]}
+      >
+        <Text style={styles.buttonText}>{disabled ? 'درحال ثبت...' : 'ثبت سفارش'}</Text>
+      </Pressable>
+      <StatusPopup
+        visible={popup.visible}
+        isSuccess={popup.isSuccess}
+        popupText={popup.popupText}
+        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: responsiveFontSize(4), gap: responsiveFontSize(3) },
+  input: fieldStyle,
+  grow: { flex: 1 },
+  price: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), textAlign: 'right' },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(2) },
+  counter: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.4), color: colors.mediumGray },
+  error: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.danger, textAlign: 'right' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: responsiveFontSize(4),
+    paddingVertical: responsiveFontSize(3.5),
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,111 @@
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import type { OrderFormErrors, OrderSheetFields } from '@/utils/orderFields';
+
+import { fieldStyle, PinField } from './PinField';
+
+export type OrderSheetForm = { pin: string; mobile: string; account: string; link: string };
+
+type Props = {
+  visible: boolean;
+  title: string;
+  fields: OrderSheetFields;
+  form: OrderSheetForm;
+  errors: OrderFormErrors;
+  disabled: boolean;
+  onChange: (field: keyof OrderSheetForm, text: string) => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+};
+
+// The order form over a dark veil: what the package needs, the PIN, send or cancel.
+export function OrderSheet({ visible, title, fields, form, errors, disabled, onChange, onSubmit, onCancel }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.sheet} testID="order-sheet">
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {fields.account ? (
+            <TextInput
+              style={styles.input}
+              value={form.account}
+              onChangeText={(text) => onChange('account', text)}
+              placeholder="نام اکانت را وارد نمایید"
+              placeholderTextColor={colors.darkGray}
+            />
+          ) : null}
+          {fields.mobile ? (
+            <>
+              <TextInput
+                style={styles.input}
+                value={form.mobile}
+                onChangeText={(text) => onChange('mobile', text)}
+                placeholder="شماره مبایل را وارد نمایید"
+                placeholderTextColor={colors.darkGray}
+                keyboardType="phone-pad"
+              />
+              {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
+            </>
+          ) : null}
+          {fields.link ? (
+            <>
+              <TextInput
+                style={styles.input}
+                value={form.link}
+                onChangeText={(text) => onChange('link', text)}
+                placeholder={fields.linkPlaceholder}
+                placeholderTextColor={colors.darkGray}
+              />
+              {errors.link ? <Text style={styles.error}>{errors.link}</Text> : null}
+            </>
+          ) : null}
+          <PinField value={form.pin} onChangeText={(text) => onChange('pin', text)} placeholder="کد چهاررقمی خود را وارد نمایید" />
+          {errors.pin ? <Text style={styles.error}>{errors.pin}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={onSubmit}
+            style={[styles.button, styles.submit, disabled && styles.half]}
+          >
+            <Text style={styles.submitText}>{disabled ? 'درحال ثبت...' : 'ثبت سفارش'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={onCancel}
+            style={[styles.button, styles.cancel, disabled && styles.half]}
+          >
+            <Text style={styles.cancelText}>لغو</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: responsiveFontSize(6),
+    borderTopRightRadius: responsiveFontSize(6),
+    padding: responsiveFontSize(6),
+    gap: responsiveFontSize(3),
+  },
+  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.5), color: colors.dark, textAlign: 'center' },
+  input: fieldStyle,
+  error: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.danger, textAlign: 'right' },
+  button: { borderRadius: responsiveFontSize(4), paddingVertical: responsiveFontSize(3.5), alignItems: 'center' },
+  submit: { backgroundColor: colors.primary },
+  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
+  cancel: { backgroundColor: colors.lightGray },
+  cancelText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.dark },
+  half: { opacity: 0.5 },
+});

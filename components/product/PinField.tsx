@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Eye, EyeOff } from '@/icons/general';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+
+type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
+
+// The four-digit PIN with its show/hide eye; masked at first.
+export function PinField({ value, onChangeText, placeholder }: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'پنهان کردن کد' : 'نمایش کد'}
+        onPress={() => setShown((s) => !s)}
+        style={styles.eye}
+        hitSlop={8}
+      >
+        {shown ? (
+          <EyeOff width={responsiveFontSize(6)} height={responsiveFontSize(6)} />
+        ) : (
+          <Eye width={responsiveFontSize(6)} height={responsiveFontSize(6)} />
+        )}
+      </Pressable>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.darkGray}
+        keyboardType="number-pad"
+        maxLength={4}
+        secureTextEntry={!shown}
+      />
+    </View>
+  );
+}
+
+export const fieldStyle = {
+  height: responsiveFontSize(13),
+  borderWidth: 1,
+  borderColor: '#EEEEEE',
+  borderRadius: responsiveFontSize(4),
+  paddingHorizontal: responsiveFontSize(4),
+  backgroundColor: colors.white,
+  textAlign: 'right' as const,
+  fontFamily: fontNames.regular,
+  fontSize: responsiveFontSize(3.8),
+  color: colors.dark,
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(2) },
+  eye: { padding: responsiveFontSize(1) },
+  input: { ...fieldStyle, flex: 1 },
+});

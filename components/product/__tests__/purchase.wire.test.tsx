@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+// The product page against the stand-in backend on 127.0.0.1: the order and
+// the credit order travel as the backend understands them, and the backend's
+// own figures are what the wallet loses.
+import type { AddressInfo } from 'node:net';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { AuthContext } from '@/contexts/AuthContext';
+import { WalletProvider } from '@/contexts/WalletContext';
+import { deleteToken } from '@/platform/secureStore';
+import Product from '@/routes/product/[id]';
+import * as services from '@/services';
+import { makeAuthValue } from '@/test-utils';
+import { log } from '@/utils/log';
+
+import { buildServer } from '../../../backend/src/server';
+import { useNodeFetch } from '../../../services/__testing__/wireServer';
+
+jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+
+const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  useNodeFetch();
+  app = buildServer({ dbFile: ':memory:', seed: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}`;
+  await deleteToken();
+  const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
+  await services.loginUser('customer', '12345678');
+  quiet.mockRestore();
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
+
+function renderProduct(currency: services.CurrencyUnit, params: Record<string, string>) {
+  searchParams.current = params;
+  return render(
+    <AuthContext.Provider value={makeAuthValue({ userRole: 'کاربر', selectedCurrency: currency })}>
+      <WalletProvider>
+        <Product />
+      </WalletProvider>
+    </AuthContext.Provider>,
+  );
+}
+
+describe('buying on the stand-in backend', () => {
+  it('a package order stands pending and the wallet loses the backend price; a wrong PIN debits nothing', async () => {
+    const before = await balance('افغانی');
+    renderProduct('افغانی', { id: AF_OPERATOR, phoneNumber: '0791234567' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'بسته انترنت' }));
+    const rows = await screen.findAllByText(/^قیمت: /);
+    const groups = (await services.fetchPackages(0, 100, 'name', AF_OPERATOR, 'افغانی')).data!;
+    const item = groups.net![0];
+    fireEvent.press(screen.getByRole('button', { name: item.name }));
+    expect(rows.length).toBe(groups.net!.length);
+
+    const sheet = within(screen.getByTestId('order-sheet'));
+    fireEvent.changeText(sheet.getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '0000');
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'ثبت سفارش' })));
+    await waitFor(() => expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy());
+    expect(await balance('افغانی')).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+
+    fireEvent.changeText(sheet.getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '1234');
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'ثبت سفارش' })));
+    await waitFor(() => expect(screen.getByText('وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید')).toBeTruthy());
+
+    const orders = (await services.fetchOrdersList(0, 10, '', '')).data!;
+    const order = orders.find((o) => o.productName === item.name && o.mobile === '0791234567')!;
+    expect(order.status).toBe(services.OrderStatus.Pending);
+    expect(await balance('افغانی')).toBeCloseTo(before - order.totalPrice, 6);
+    expect(order.totalPrice).toBe(item.price);
+  });
+
+  it('a credit order in toman carries the priced amount and the backend debits its own figure', async () => {
+    const before = await balance('تومان');
+    renderProduct('تومان', { id: AF_OPERATOR, phoneNumber: '0701234567', name: 'روشن نت' });
+    const amountField = await screen.findByPlaceholderText('مقدار کردیت را وارد نمایید');
+    const rate = (await services.fetchExchangeRates(2)).data!.find((r) => r.unit === 'تومان')!.price;
+    const percentage = (await services.fetchCreditPercentageUser()).data ?? 0;
+    await waitFor(() => expect(screen.queryByText('قیمت: 0 هزار تومان')).toBeTruthy());
+    fireEvent.changeText(amountField, '100');
+    const shown = 100 * rate * (1 + percentage / 100);
+    await waitFor(() => expect(screen.getByText(`قیمت: ${Math.round(shown)} هزار تومان`)).toBeTruthy());
+
+    fireEvent.changeText(screen.getByPlaceholderText('کد چهاررقمی را وارد نمایید'), '1234');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش' })));
+    await waitFor(() =>
+      expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+    );
+
+    const order = (await services.fetchOrdersList(0, 10, '', '')).data!.find((o) => o.mobile === '0701234567')!;
+    expect(order.status).toBe(services.OrderStatus.Pending);
+    expect(order.unit).toBe('تومان');
+    expect(order.totalPrice).toBeCloseTo(shown * 1000, 0);
+    expect(await balance('تومان')).toBeCloseTo(before - order.totalPrice, 6);
+  });
+});

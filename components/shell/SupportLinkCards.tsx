@@ -1,0 +1,64 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isShowableLink } from '@/components/shell/supportLinks';
+import { openExternalLink } from '@/platform/links';
+import type { RequestLink } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { log } from '@/utils/log';
+
+export type SupportLinkCardsProps = { links: RequestLink[]; loading: boolean };
+
+// The ways a visitor reaches the business to get an account.
+export function SupportLinkCards({ links, loading }: SupportLinkCardsProps) {
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="loading" />
+      </View>
+    );
+  }
+
+  const open = async (url: string) => {
+    try {
+      await openExternalLink(url);
+    } catch (err) {
+      log.error('Failed to open link:', err instanceof Error ? err.message : String(err));
+    }
+  };
+
+  return (
+    <View style={styles.list}>
+      {links.filter(isShowableLink).map((link, index) => (
+        <Pressable
+          key={`${link.requestLinkId ?? index}`}
+          role="link"
+          aria-label={link.title}
+          onPress={() => open(link.link)}
+          style={styles.card}
+        >
+          <Image source={{ uri: link.image }} style={styles.picture} />
+          <Text style={styles.title}>{link.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const pictureSize = responsiveFontSize(12);
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: responsiveFontSize(10), alignItems: 'center' },
+  list: { gap: responsiveFontSize(3) },
+  card: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: responsiveFontSize(3),
+    padding: responsiveFontSize(3),
+    borderRadius: responsiveFontSize(4),
+    backgroundColor: colors.ultraLightBlue,
+  },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2, backgroundColor: colors.lightGray },
+  title: { flex: 1, textAlign: 'right', fontFamily: fontNames.medium, fontSize: responsiveFontSize(4), color: colors.dark },
+});

@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import { act, renderHook } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '@/backend/src/server';
+import { useSupportLinks } from '@/components/shell/supportLinks';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { useNodeFetch } from '@/services/__testing__/wireServer';
+import { clearDeviceStores } from '@/test-utils/stores';
+
+const DAY = 86400000;
+const NOW = 1_800_000_000_000;
+
+type Backend = { app: FastifyInstance; base: string; seen: { url: string; authorization?: string }[] };
+
+async function startBackend(seed: boolean): Promise<Backend> {
+  const app = buildServer({ dbFile: ':memory:', seed });
+  const seen: Backend['seen'] = [];
+  app.addHook('onRequest', async (req) => {
+    if (req.url.includes('/RequestLink/')) seen.push({ url: req.url, authorization: req.headers.authorization });
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  return { app, base: `http://127.0.0.1:${port}`, seen };
+}
+
+let seeded: Backend;
+let empty: Backend;
+let serverLinks: { title: string }[];
+
+beforeAll(async () => {
+  useNodeFetch();
+  seeded = await startBackend(true);
+  empty = await startBackend(false);
+  serverLinks = (await fetch(`${seeded.base}/api/v1/RequestLink/GetRequestLinkList`).then((r) => r.json())).data;
+});
+afterAll(async () => {
+  await seeded.app.close();
+  await empty.app.close();
+});
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(async () => {
+  await clearDeviceStores();
+  seeded.seen.length = 0;
+  empty.seen.length = 0;
+  process.env.EXPO_PUBLIC_API_BASE_URL = seeded.base;
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openRegisterTab() {
+  const hook = renderHook(() => useSupportLinks());
+  await act(() => hook.result.current.loadCachedData());
+  return hook;
+}
+
+it('the seeded backend serves at least one link (fixture check)', () => {
+  expect(serverLinks.length).toBeGreaterThan(0);
+});
+
+it('fetches without a token header, shows the links and caches them for a day', async () => {
+  await secureStore.setItem('token', 'someone-signed-in');
+  const { result } = await openRegisterTab();
+  expect(result.current.links).toEqual(serverLinks);
+  expect(result.current.loading).toBe(false);
+  expect(seeded.seen).toEqual([{ url: '/api/v1/RequestLink/GetRequestLinkList', authorization: undefined }]);
+  expect(JSON.parse((await storage.getItem('requestListCache'))!)).toEqual(serverLinks);
+  expect(await storage.getItem('requestListCacheExpiry')).toBe(String(NOW + DAY));
+});
+
+describe('the cache on a freshly opened screen', () => {
+  const cached = [{ requestLinkId: 'c1', title: 'cached', link: 'https://x.test', image: 'https://x.test/i.png' }];
+
+  it.each([
+    ['written 23 hours ago', String(NOW - 23 * 3600000 + DAY), 'cache'],
+    ['expiring this very moment', String(NOW), 'server'],
+    ['written 25 hours ago', String(NOW - 25 * 3600000 + DAY), 'server'],
+    ['with an expiry that is not a number', 'tomorrow', 'server'],
+    ['with an empty expiry', '', 'server'],
+  ])('%s is served from the %s', async (_, expiry, source) => {
+    await storage.setItem('requestListCache', JSON.stringify(cached));
+    await storage.setItem('requestListCacheExpiry', expiry);
+    const { result } = await openRegisterTab();
+    if (source === 'cache') {
+      expect(result.current.links).toEqual(cached);
+      expect(seeded.seen).toHaveLength(0);
+    } else {
+      expect(result.current.links).toEqual(serverLinks);
+      expect(seeded.seen).toHaveLength(1);
+      expect(await storage.getItem('requestListCacheExpiry')).toBe(String(NOW + DAY));
+    }
+  });
+
+  it('a cached text that is not a list is asked of the backend again', async () => {
+    await storage.setItem('requestListCache', '{broken');
+    await storage.setItem('requestListCacheExpiry', String(NOW + DAY));
+    const { result } = await openRegisterTab();
+    expect(result.current.links).toEqual(serverLinks);
+  });
+});
+
+it('keeps the links it shows when the cache has gone stale, without asking again', async () => {
+  const { result } = await openRegisterTab();
+  expect(seeded.seen).toHaveLength(1);
+  jest.mocked(Date.now).mockReturnValue(NOW + DAY + 1);
+  await act(() => result.current.loadCachedData());
+  expect(seeded.seen).toHaveLength(1);
+  expect(result.current.links).toEqual(serverLinks);
+});
+
+it('caches nothing when the backend has no links, and asks again next time', async () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = empty.base;
+  const { result } = await openRegisterTab();
+  expect(result.current.links).toEqual([]);
+  expect(await storage.getItem('requestListCache')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Received empty data from server. Skipping cache.');
+  await act(() => result.current.loadCachedData());
+  expect(empty.seen).toHaveLength(2);
+});
+
+it('logs an unreachable backend and leaves the panel empty', async () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:1';
+  const { result } = await openRegisterTab();
+  expect(result.current.links).toEqual([]);
+  expect(result.current.loading).toBe(false);
+  expect(error).toHaveBeenCalledWith('Error fetching request list:', expect.any(String));
+});

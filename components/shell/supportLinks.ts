@@ -1,0 +1,88 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { RequestLink } from '@/services';
+import { apiUrl } from '@/services/api';
+import { storage } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
+export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
+export const REQUEST_LIST_TTL_MS = 86400000;
+
+/** The cached list while it is fresh, or null when it is missing, stale or unreadable. */
+export async function readFreshRequestLinks(now: number = Date.now()): Promise<RequestLink[] | null> {
+  const stored = await storage.multiGet([REQUEST_LIST_CACHE_KEY, REQUEST_LIST_EXPIRY_KEY]);
+  const cached = stored[REQUEST_LIST_CACHE_KEY];
+  const expiry = stored[REQUEST_LIST_EXPIRY_KEY];
+  if (!cached || !expiry || !/^\d+$/.test(expiry.trim())) return null;
+  if (!(now < Number(expiry))) return null;
+  try {
+    const list = JSON.parse(cached);
+    // A cache that is not a list counts as stale: the backend is asked again.
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeRequestLinks(list: RequestLink[], now: number = Date.now()): Promise<void> {
+  await storage.setItem(REQUEST_LIST_CACHE_KEY, JSON.stringify(list));
+  await storage.setItem(REQUEST_LIST_EXPIRY_KEY, String(now + REQUEST_LIST_TTL_MS));
+}
+
+/** The public list of support links: read before anyone signs in, so sent without a token. */
+export async function getRequestLinkList(): Promise<RequestLink[] | null> {
+  const reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET' });
+  if (!reply.ok) throw new Error(`HTTP Error: ${reply.status}`);
+  const body = await reply.json();
+  return Array.isArray(body?.data) ? body.data : null;
+}
+
+/** A card is drawn only for a link with a title, an address and a picture. */
+export function isShowableLink(link: Partial<RequestLink> | null | undefined): link is RequestLink {
+  return !!link && !!link.title && !!link.link && !!link.image;
+}
+
+/** The support links of a screen, from the day-long cache or the backend. */
+export function useSupportLinks() {
+  const [links, setLinks] = useState<RequestLink[]>([]);
+  const [loading, setLoading] = useState(false);
+  const linksRef = useRef<RequestLink[]>([]);
+
+  const show = (list: RequestLink[]) => {
+    linksRef.current = list;
+    setLinks(list);
+  };
+
+  const fetchRequests = useCallback(async () => {
+    // A list already on screen is kept rather than fetched again.
+    if (linksRef.current.length > 0) return;
+    setLoading(true);
+    try {
+      const list = await getRequestLinkList();
+      if (list && list.length > 0) {
+        show(list);
+        await writeRequestLinks(list);
+      } else {
+        log.warn('Received empty data from server. Skipping cache.');
+      }
+    } catch (err) {
+      log.error('Error fetching request list:', err instanceof Error ? err.message : String(err));
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const loadCachedData = useCallback(async () => {
+    let cached: RequestLink[] | null = null;
+    try {
+      cached = await readFreshRequestLinks();
+    } catch (err) {
+      log.error('Error reading request list cache:', err instanceof Error ? err.message : String(err));
+    }
+    if (cached) show(cached);
+    else await fetchRequests();
+  }, [fetchRequests]);
+
+  return { links, loading, loadCachedData, fetchRequests };
+}

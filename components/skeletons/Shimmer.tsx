@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { screenWidth } from '@/theme/sizing';
+
+export const SHIMMER_CYCLE_MS = 1000;
+
+export type ShimmerColors = {
+  block: string;
+  edge: string;
+  highlight: string;
+};
+
+type ShimmerState = { progress: SharedValue<number>; palette: ShimmerColors };
+
+const ShimmerContext = createContext<ShimmerState | null>(null);
+
+// One progress value per placeholder, shared by all its blocks so every block
+// lights up at the same moment.
+export function ShimmerProvider({ palette, children }: { palette: ShimmerColors; children: ReactNode }) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    // 0 → 1 over a second on the default ease-in-out curve, then jump back to 0.
+    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_CYCLE_MS }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  // A stable value keeps the memoised blocks and their overlays from being rebuilt on redraw.
+  const value = useMemo(() => ({ progress, palette }), [progress, palette]);
+  return <ShimmerContext.Provider value={value}>{children}</ShimmerContext.Provider>;
+}
+
+// The sliding band: one window width left of its block at progress 0, on it at
+// ½, one width right of it at 1. The block clips it.
+const ShimmerOverlay = memo(function ShimmerOverlay({ progress, palette }: ShimmerState) {
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: -screenWidth + 2 * screenWidth * progress.value }],
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, slide]} pointerEvents="none" testID="shimmer-overlay">
+      <LinearGradient
+        style={StyleSheet.absoluteFill}
+        colors={[palette.edge, palette.highlight, palette.edge]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+      />
+    </Animated.View>
+  );
+});
+
+type BlockProps = {
+  width: DimensionValue;
+  height: DimensionValue;
+  radius?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A grey block holding its own overlay.
+export const Block = memo(function Block({ width, height, radius = 5, color, style }: BlockProps) {
+  const shimmer = useContext(ShimmerContext);
+  if (!shimmer) throw new Error('Block must be used within a ShimmerProvider');
+  return (
+    <View
+      testID="skeleton-block"
+      style={[
+        { width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: color ?? shimmer.palette.block },
+        style,
+      ]}
+    >
+      <ShimmerOverlay progress={shimmer.progress} palette={shimmer.palette} />
+    </View>
+  );
+});
+
+export const HOME_SHIMMER: ShimmerColors = { block: '#e8e8e8', edge: '#e0e0e0', highlight: '#f5f5f5' };
+export const LIGHT_SHIMMER: ShimmerColors = { block: '#f0f0f0', edge: '#f0f0f0', highlight: '#ffffff' };

@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { approveRemittance, approvetOrder, rejectOrder, rejectRemittance } from '@/services';
+import type { ApiResponse } from '@/services/types';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/utils/log';
+import {
+  isBlankReason,
+  recordKey,
+  refusalText,
+  settleTexts,
+  type PendingKind,
+  type SettleAction,
+} from '@/utils/staff';
+
+type Id = string | number;
+
+export type ResultPopup = { visible: boolean; isSuccess: boolean; text: string | string[] };
+
+function send(kind: PendingKind, action: SettleAction, id: Id, text: string): Promise<ApiResponse> {
+  if (kind === 'orders') return action === 'approve' ? approvetOrder(id) : rejectOrder(id, text);
+  return action === 'approve' ? approveRemittance(id, text) : rejectRemittance(id, text);
+}
+
+// Settling pending records. The busy mark belongs to a record (kind and id),
+// so a reload that moves cards around never moves the label, and a record
+// whose request is still running cannot be sent a second time.
+export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
+  const [busy, setBusy] = useState<Record<string, SettleAction>>({});
+  const running = useRef(new Set<string>());
+  const [popup, setPopup] = useState<ResultPopup>({ visible: false, isSuccess: false, text: '' });
+
+  const settle = useCallback(
+    async (kind: PendingKind, action: SettleAction, id: Id, text = '') => {
+      if (action === 'reject' && isBlankReason(text)) {
+        showAlert('خطا', 'لطفاً دلیل رد درخواست را وارد کنید.');
+        return;
+      }
+      const key = recordKey(kind, id);
+      if (running.current.has(key)) return;
+      running.current.add(key);
+      setBusy((b) => ({ ...b, [key]: action }));
+      try {
+        const reply = await send(kind, action, id, text);
+        if (reply?.isSuccess) {
+          setPopup({ visible: true, isSuccess: true, text: settleTexts[action].success });
+          await reload(kind);
+        } else {
+          setPopup({ visible: true, isSuccess: false, text: refusalText(reply?.message, settleTexts[action].refused) });
+        }
+      } catch (err) {
+        log.error('Settle Error:', err instanceof Error ? err.message : err);
+        showAlert('خطا', 'یک خطای غیرمنتظره رخ داد.');
+      } finally {
+        running.current.delete(key);
+        setBusy((b) => {
+          const next = { ...b };
+          delete next[key];
+          return next;
+        });
+      }
+    },
+    [reload],
+  );
+
+  const closePopup = useCallback(() => setPopup((p) => ({ ...p, visible: false })), []);
+
+  const busyFor = useCallback((kind: PendingKind, id: Id) => busy[recordKey(kind, id)], [busy]);
+
+  return { settle, busyFor, popup, closePopup };
+}

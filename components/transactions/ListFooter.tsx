@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+
+// Under the last row while a page is on its way.
+export function ListFooter({ isFetching }: { isFetching: boolean }) {
+  if (!isFetching) return null;
+  return (
+    <View style={styles.root}>
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={styles.text}>در حال بارگذاری...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', paddingVertical: responsiveHeight(2), gap: responsiveHeight(0.8) },
+  text: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.darkGray },
+});

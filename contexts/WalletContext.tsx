@@ -1,0 +1,154 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  fetchTopOrders,
+  fetchWalletList,
+  getUsersCount,
+  handleGetAdminWalletReport,
+  handleGetWalletReport,
+  type CurrencyUnit,
+  type CurrencyWallet,
+  type Order,
+  type WalletReport,
+} from '@/services';
+import { log } from '@/utils/log';
+
+import { useAuth } from './AuthContext';
+
+export type WalletContextValue = {
+  wallets: CurrencyWallet[];
+  selectedWallet: WalletReport | undefined;
+  topOrders: Order[];
+  usersCount: number;
+  isFetching: boolean;
+  fetchWallet: () => Promise<void>;
+  fetchWalletReport: (unit: CurrencyUnit) => Promise<void>;
+  fetchOrders: () => Promise<void>;
+  fetchUsersCount: () => Promise<void>;
+};
+
+export const WalletContext = createContext<WalletContextValue | undefined>(undefined);
+
+export function WalletProvider({ children }: { children: ReactNode }) {
+  const { userRole, userToken } = useAuth();
+  const [wallets, setWallets] = useState<CurrencyWallet[]>([]);
+  const [selectedWallet, setSelectedWallet] = useState<WalletReport | undefined>(undefined);
+  const [topOrders, setTopOrders] = useState<Order[]>([]);
+  const [usersCount, setUsersCount] = useState(0);
+  const [isFetching, setIsFetching] = useState(false);
+
+  // The role at the moment of a call picks the report request.
+  const roleRef = useRef(userRole);
+  useEffect(() => {
+    roleRef.current = userRole;
+  }, [userRole]);
+  // Bumped on sign-out: replies to requests of the previous account are dropped.
+  const sessionRef = useRef(0);
+  // Only the reply of the latest report request may land, so a slow earlier
+  // reply never shows one currency's figures after another was asked for.
+  const reportSeqRef = useRef(0);
+
+  const fetchWallet = useCallback(async () => {
+    const session = sessionRef.current;
+    try {
+      const reply = await fetchWalletList();
+      if (session === sessionRef.current) setWallets(asList(reply?.data));
+    } catch (err) {
+      log.error('Error fetching wallet list:', errorText(err));
+    }
+  }, []);
+
+  const fetchWalletReport = useCallback(async (unit: CurrencyUnit) => {
+    const session = sessionRef.current;
+    const seq = ++reportSeqRef.current;
+    try {
+      const reply =
+        roleRef.current === 'مدیر' ? await handleGetAdminWalletReport(unit) : await handleGetWalletReport(unit);
+      if (session === sessionRef.current && seq === reportSeqRef.current) setSelectedWallet(reply?.data);
+    } catch (err) {
+      log.error('Error fetching wallet report:', errorText(err));
+    }
+  }, []);
+
+  const fetchOrders = useCallback(async () => {
+    const session = sessionRef.current;
+    setIsFetching(true);
+    try {
+      const reply = await fetchTopOrders();
+      if (session === sessionRef.current) setTopOrders(asList(reply?.data));
+    } catch (err) {
+      log.error('Error fetching orders:', errorText(err));
+    } finally {
+      setIsFetching(false);
+    }
+  }, []);
+
+  const fetchUsersCount = useCallback(async () => {
+    const session = sessionRef.current;
+    setIsFetching(true);
+    try {
+      const reply = await getUsersCount();
+      if (session === sessionRef.current) setUsersCount(Number(reply?.data) || 0);
+    } catch (err) {
+      log.error('Error fetching users count:', errorText(err));
+    } finally {
+      setIsFetching(false);
+    }
+  }, []);
+
+  // The three loads start once, when the app starts.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    fetchWallet();
+    fetchOrders();
+    fetchUsersCount();
+  }, [fetchWallet, fetchOrders, fetchUsersCount]);
+
+  // The next account must never see the previous one's figures.
+  const hadTokenRef = useRef(false);
+  useEffect(() => {
+    if (userToken) {
+      hadTokenRef.current = true;
+      return;
+    }
+    if (!hadTokenRef.current) return;
+    hadTokenRef.current = false;
+    sessionRef.current += 1;
+    setWallets([]);
+    setSelectedWallet(undefined);
+    setTopOrders([]);
+    setUsersCount(0);
+    setIsFetching(false);
+  }, [userToken]);
+
+  const value = useMemo<WalletContextValue>(
+    () => ({
+      wallets,
+      selectedWallet,
+      topOrders,
+      usersCount,
+      isFetching,
+      fetchWallet,
+      fetchWalletReport,
+      fetchOrders,
+      fetchUsersCount,
+    }),
+    [wallets, selectedWallet, topOrders, usersCount, isFetching, fetchWallet, fetchWalletReport, fetchOrders, fetchUsersCount],
+  );
+
+  return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
+}
+
+export function useWallet(): WalletContextValue {
+  const value = useContext(WalletContext);
+  if (!value) throw new Error('useWallet must be used within a WalletProvider');
+  return value;
+}
+
+function asList<T>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data : [];
+}
+
+function errorText(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}

@@ -1,0 +1,140 @@
+// The customer's purchase road in the browser: the Afghanistan picker lights
+// the operator of a typed number, its product page sells a package against
+// the PIN, and the stand-in backend holds the order pending with the wallet
+// debited; a wrong PIN is refused and costs nothing; a credit order in toman
+// carries the priced amount.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { demo, signInThroughUi, startStack } from '../harness.mjs';
+
+const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
+let stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const packagesOf = async (token, unit) => {
+  const query = new URLSearchParams({ offset: '0', limit: '100', orderby: 'name', categoryId: OPERATOR_ID, unit });
+  return (await stack.api(`/Product/GetPaginateProduct?${query}`, { token })).data;
+};
+const balance = async (token, unit) => {
+  const wallets = (await stack.api('/Wallet/GetWalletList', { token })).data;
+  return wallets.find((w) => w.unit === unit).amount;
+};
+const ownOrders = async (token) =>
+  (await stack.api('/Order/GetPaginateOrder?offset=0&limit=10&orderby=&searchText=', { token })).data;
+
+async function signedInHome(currency) {
+  const page = await stack.newPage();
+  await page.evaluate((unit) => {
+    localStorage.setItem('alreadyLaunched', 'true');
+    if (unit) localStorage.setItem('selectedCurrency', unit);
+  }, currency);
+  await page.reload();
+  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
+  await signInThroughUi(page, demo.users.customer);
+  await page.getByText('شبکههای مخابراتی', { exact: true }).waitFor();
+  return page;
+}
+
+// Opens the Afghanistan picker, types the number and follows the lit operator.
+async function pickOperator(page, operatorName, number, shotPrefix) {
+  await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
+  await page.getByText('شبکههای افغانستان', { exact: true }).waitFor();
+  const field = page.getByPlaceholder('شماره را وارد کنید', { exact: true });
+  const tile = page.getByRole('button', { name: operatorName, exact: true });
+  await field.fill(number.slice(0, 3));
+  await page.getByText('3/10', { exact: true }).waitFor();
+  assert.equal(await tile.getAttribute('aria-selected'), 'true', 'the operator lights at its prefix');
+  assert.equal(await tile.getAttribute('aria-disabled'), 'true', 'and cannot be pressed before the number is complete');
+  if (shotPrefix) await stack.shot(page, `${shotPrefix}-picker-prefix`);
+  await field.fill(number);
+  await page.getByText('10/10', { exact: true }).waitFor();
+  if (shotPrefix) await stack.shot(page, `${shotPrefix}-picker-full`);
+  await tile.click();
+  await page.getByText('انتخاب بسته', { exact: true }).waitFor();
+}
+
+test('a package bought with the PIN stands pending and the wallet is debited; a wrong PIN debits nothing', async () => {
+  const token = await stack.token(demo.users.customer);
+  const operatorName = (await stack.api('/Category/GetCategoryList', { token })).data.find(
+    (c) => c.categoryId === OPERATOR_ID,
+  ).name;
+  const item = (await packagesOf(token, 'افغانی')).net[0];
+  const before = await balance(token, 'افغانی');
+  const ordersBefore = (await ownOrders(token)).length;
+
+  const page = await signedInHome();
+  await stack.shot(page, 'purchase-home');
+  // a tile of another operator stays dim for this number
+  await pickOperator(page, operatorName, '0791234567', 'purchase');
+  await page.getByRole('tab', { name: 'بسته انترنت' }).click();
+  await page.getByText(item.name, { exact: true }).click();
+  const pin = page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true });
+  await pin.waitFor();
+  await stack.shot(page, 'purchase-order-sheet');
+
+  // A wrong PIN: the backend's refusal shows and nothing moves.
+  const refusal = await stack.api('/Order/Create', {
+    method: 'POST',
+    token,
+    body: { unit: 'افغانی', productId: item.productId, pin: '0000', mobile: '0791234567', link: '', account: '' },
+  });
+  assert.equal(refusal.isSuccess, false);
+  await pin.fill('0000');
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await page.getByText('عملیات ناموفق بود', { exact: true }).waitFor();
+  assert.ok(await page.getByText(refusal.message[0], { exact: true }).isVisible());
+  await stack.shot(page, 'purchase-wrong-pin');
+  assert.equal(await balance(token, 'افغانی'), before);
+  assert.equal((await ownOrders(token)).length, ordersBefore);
+  await page.getByRole('button', { name: 'بستن' }).click();
+
+  // The right PIN: success, one pending order, the wallet debited by the backend's price.
+  await pin.fill(demo.pin);
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await page.getByText('وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید', { exact: true }).waitFor();
+  await stack.shot(page, 'purchase-success');
+  const orders = await ownOrders(token);
+  assert.equal(orders.length, ordersBefore + 1, 'exactly one order was placed');
+  const order = orders.find((o) => o.productName === item.name && o.mobile === '0791234567');
+  assert.ok(order, 'the order carries the picked number');
+  assert.equal(order.status, 0, 'pending');
+  assert.equal(order.totalPrice, item.price);
+  assert.ok(Math.abs((await balance(token, 'افغانی')) - (before - order.totalPrice)) < 1e-6, 'wallet debited');
+});
+
+test('a credit order in toman carries the priced amount', async () => {
+  const token = await stack.token(demo.users.customer);
+  const operatorName = (await stack.api('/Category/GetCategoryList', { token })).data.find(
+    (c) => c.categoryId === OPERATOR_ID,
+  ).name;
+  const rate = (await stack.api('/Bourse/GetBourseList?type=2', { token })).data.find((r) => r.unit === 'تومان').price;
+  const percentage = (await stack.api('/CreditPercentage/GetPercentage', { token })).data ?? 0;
+  const before = await balance(token, 'تومان');
+
+  const page = await signedInHome('تومان');
+  await pickOperator(page, operatorName, '0721234567');
+  const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
+  await amount.fill('100');
+  const priced = 100 * rate * (1 + percentage / 100);
+  await page.getByText(`قیمت: ${Math.round(priced).toLocaleString('en-US')} هزار تومان`, { exact: true }).waitFor();
+  await page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true }).fill(demo.pin);
+  await stack.shot(page, 'purchase-credit-form');
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await page
+    .getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.', { exact: true })
+    .waitFor();
+  await stack.shot(page, 'purchase-credit-success');
+
+  const order = (await ownOrders(token)).find((o) => o.mobile === '0721234567');
+  assert.ok(order, 'the credit order is listed');
+  assert.equal(order.status, 0);
+  assert.equal(order.unit, 'تومان');
+  assert.ok(Math.abs(order.totalPrice - priced * 1000) < 1, `priced ${priced * 1000}, charged ${order.totalPrice}`);
+  assert.ok(Math.abs((await balance(token, 'تومان')) - (before - order.totalPrice)) < 1e-6, 'toman wallet debited');
+});

@@ -1,0 +1,103 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+// react-native-web's Alert.alert does nothing, so the web keeps its own queue of
+// dialogs and AlertHost (mounted once by the root layout) draws the first one.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(items: PendingAlert[]) {
+  queue = items;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => queue;
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (listeners.size === 0) {
+    // No host mounted yet: the browser's own dialog still tells the person.
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.alert(message ? `${title}\n\n${message}` : title);
+    }
+    list.find((b) => b.style !== 'cancel')?.onPress?.();
+    return;
+  }
+  publish([...queue, { id: nextId++, title, message, buttons: list }]);
+}
+
+export function AlertHost() {
+  const items = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  const current = items[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    publish(queue.filter((item) => item.id !== current.id));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => press(current.buttons[current.buttons.length - 1])}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+          <Text style={styles.title} role="heading">
+            {current.title}
+          </Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#003366', textAlign: 'right', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', textAlign: 'right', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8, backgroundColor: '#e6ebf0' },
+  buttonText: { fontSize: 15, color: '#003366' },
+  destructive: { color: '#c0392b' },
+});

@@ -1,0 +1,79 @@
+import { Children, forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PagerHandle {
+  setPage: (page: number) => void;
+}
+
+export interface PagerProps {
+  style?: StyleProp<ViewStyle>;
+  initialPage?: number;
+  onPageSelected?: (position: number) => void;
+  children: ReactNode;
+}
+
+// The native pager breaks the web export: a horizontal paging scroll view
+// stands in, with the same handle and page event.
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { style, initialPage = 0, onPageSelected, children },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
+  const current = useRef(initialPage);
+
+  const select = (page: number) => {
+    if (page === current.current) return;
+    current.current = page;
+    onPageSelected?.(page);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (page: number) => {
+        scroll.current?.scrollTo({ x: page * width, animated: true });
+        select(page);
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, onPageSelected],
+  );
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width: next, height } = event.nativeEvent.layout;
+    setSize({ width: next, height });
+    scroll.current?.scrollTo({ x: current.current * next, animated: false });
+  };
+
+  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={style} onLayout={handleLayout}>
+      <ScrollView
+        ref={scroll}
+        style={{ flex: 1 }}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={handleScrollEnd}
+        onScrollEndDrag={handleScrollEnd}
+      >
+        {Children.map(children, (child) => (
+          <View style={size}>{child}</View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

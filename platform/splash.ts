@@ -1,0 +1,18 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { log } from '@/utils/log';
+
+// Keeps the splash up until the root layout says the fonts are in.
+export function keepSplashVisible() {
+  SplashScreen.preventAutoHideAsync().catch((err: unknown) => log.warn('Splash screen:', String(err)));
+}
+
+export function hideSplash() {
+  SplashScreen.hideAsync().catch((err: unknown) => log.warn('Splash screen:', String(err)));
+}
+
+export function useAppFonts(faces: Record<string, number>): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(faces);
+  return { loaded, error };
+}

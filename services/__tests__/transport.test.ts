@@ -1,0 +1,164 @@
+import { setToken } from '@/platform/secureStore';
+import { apiCall, fetchProtectedData } from '@/services/api';
+import { log } from '@/utils/log';
+
+import {
+  clientHeaders,
+  OK_REPLY,
+  startWireServer,
+  useNodeFetch,
+  type WireServer,
+} from '../__testing__/wireServer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secureStoreMock = require('expo-secure-store');
+
+let server: WireServer;
+let errorLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startWireServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
+  secureStoreMock.__reset();
+  errorLog = jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorLog.mockRestore());
+
+const FIXED_HEADERS: [string, string][] = [
+  ['Content-Type', 'application/json'],
+  ['Cache-Control', 'no-cache, no-store, must-revalidate'],
+  ['Pragma', 'no-cache'],
+  ['Expires', '0'],
+];
+
+describe('headers and address', () => {
+  it('sends the four fixed headers in order, then the bearer token', async () => {
+    await apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok-1');
+    const [request] = server.requests;
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe('/api/v1/Order/GetTopOrders');
+    expect(clientHeaders(request)).toEqual([...FIXED_HEADERS, ['Authorization', 'Bearer tok-1']]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('sends no Authorization header with %s, and Content-Type even without a body', async (_, token) => {
+    await apiCall('/User/SignIn', 'POST', undefined, token);
+    expect(clientHeaders(server.requests[0])).toEqual(FIXED_HEADERS);
+    expect(server.requests[0].body).toBeNull();
+  });
+
+  it('reads the base URL at each call and tolerates a trailing slash', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = `${server.baseUrl}/`;
+    await apiCall('/Wallet/GetWalletList');
+    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/Wallet/GetWalletList' });
+  });
+});
+
+describe('bodies', () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      'a record, in the order its fields were built',
+      { walletId: 'w1', amount: 500, debt: false, type: 1 },
+      '{"walletId":"w1","amount":500,"debt":false,"type":1}',
+    ],
+    ['a record, absent fields left out and null kept', { a: undefined, b: null, c: 'x' }, '{"b":null,"c":"x"}'],
+    ['a list', [{ bourseId: '6', price: 0.5 }, { bourseId: '8', price: 2 }], '[{"bourseId":"6","price":0.5},{"bourseId":"8","price":2}]'],
+    ['a text, as a JSON string', 'abc', '"abc"'],
+    ['a text with quotes and Persian letters', 'رد "شد"', '"رد \\"شد\\""'],
+    ['an empty text: no body', '', null],
+    ['null: no body', null, null],
+    ['nothing: no body', undefined, null],
+  ])('%s', async (_, body, sent) => {
+    await apiCall('/Order/Disable/7', 'PUT', body, 'tok');
+    expect(server.requests[0].body).toBe(sent);
+  });
+});
+
+describe('replies', () => {
+  it('returns a 2xx body unchanged, isSuccess false included', async () => {
+    const reply = { isSuccess: false, message: ['موجودی کافی نیست'], data: { x: 1 }, extra: true };
+    server.reply({ status: 201, body: reply });
+    await expect(apiCall('/Order/Create', 'POST', {}, 'tok')).resolves.toEqual(reply);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['one text', 400, { isSuccess: false, message: ['پین کد اشتباه است'] }, 'پین کد اشتباه است'],
+    ['two texts joined by ","', 400, { message: ['first', 'second'] }, 'first,second'],
+    ['a single text unchanged', 409, { message: 'taken' }, 'taken'],
+    ['an empty list: an empty message', 400, { message: [] }, ''],
+    ['a body of {}', 500, {}, 'HTTP Error: 500'],
+    ['a null message', 403, { message: null }, 'HTTP Error: 403'],
+    ['an empty message text', 401, { message: '' }, 'HTTP Error: 401'],
+    ['a body that is not JSON', 502, '<html>Bad Gateway</html>', 'HTTP Error: 502'],
+    ['no body at all', 404, undefined, 'HTTP Error: 404'],
+  ])('a failing status with %s raises that message', async (_, status, body, message) => {
+    server.reply({ status, body });
+    const failure = apiCall('/Order/Create', 'POST', {}, 'tok');
+    await expect(failure).rejects.toThrow(new Error(message));
+    await expect(failure).rejects.toMatchObject({ status });
+  });
+
+  it('fails with the parser error on a 2xx reply that is not JSON', async () => {
+    server.reply({ status: 204 });
+    await expect(apiCall('/Order/Success/1', 'PUT', undefined, 'tok')).rejects.toThrow(SyntaxError);
+    server.reply({ status: 200, body: 'plain text' });
+    await expect(apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('failure log', () => {
+  it('logs two entries per failure, the message first, and nothing of the request', async () => {
+    server.reply({ status: 400, body: { message: ['bad'] } }, { status: 500, body: {} });
+    const secret = { userName: 'u', password: '87654321', pin: '4321' };
+    await expect(apiCall('/User/SignIn', 'POST', secret, 'secret-token')).rejects.toThrow('bad');
+    await expect(apiCall('/User/SignIn', 'POST', secret, 'secret-token')).rejects.toThrow('HTTP Error: 500');
+
+    expect(errorLog.mock.calls.map(([label]) => label)).toEqual([
+      'API Error:',
+      'Error Details:',
+      'API Error:',
+      'Error Details:',
+    ]);
+    expect(errorLog.mock.calls[0][1]).toBe('bad');
+    expect(errorLog.mock.calls[1][1]).toBeInstanceOf(Error);
+    expect(errorLog.mock.calls[3][1]).toMatchObject({ message: 'HTTP Error: 500', status: 500 });
+
+    const logged = JSON.stringify(errorLog.mock.calls.map(([label, detail]) => [label, String(detail), { ...(detail as object) }]));
+    for (const leak of ['secret-token', '87654321', '4321', 'Bearer']) expect(logged).not.toContain(leak);
+  });
+
+  it('logs and raises a connection failure', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = await server.deadBaseUrl();
+    await expect(apiCall('/Wallet/GetWalletList', 'GET', undefined, 'tok')).rejects.toThrow();
+    expect(errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:']);
+  });
+});
+
+describe('fetchProtectedData', () => {
+  it.each([
+    ['no stored token', null],
+    ['an empty stored token', ''],
+  ])('with %s fails before anything is sent, and logs nothing', async (_, stored) => {
+    if (stored !== null) await setToken(stored);
+    await expect(fetchProtectedData('/User/RegisterCount')).rejects.toThrow(new Error('User is not authenticated.'));
+    expect(server.requests).toHaveLength(0);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('reads the given path with the stored token and returns the whole envelope', async () => {
+    await setToken('stored');
+    server.reply({ body: { ...OK_REPLY, data: 12 } });
+    await expect(fetchProtectedData('/User/RegisterCount')).resolves.toEqual({ ...OK_REPLY, data: 12 });
+    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/User/RegisterCount' });
+    expect(clientHeaders(server.requests[0]).at(-1)).toEqual(['Authorization', 'Bearer stored']);
+  });
+});

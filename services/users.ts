@@ -1,0 +1,200 @@
+import { setToken } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+import { apiCall, buildPageQuery, pathParam, requireToken } from './api';
+import type {
+  ApiResponse,
+  IdArg,
+  OwnPasswordBody,
+  OwnPinBody,
+  ProfileImageResult,
+  SignInResult,
+  SignUpRequest,
+  UserDetail,
+  UserPasswordBody,
+  UserPinBody,
+  UserRow,
+  UserSaveBody,
+  UserSaveInput,
+} from './types';
+
+const SIGN_IN_FAILED = 'خطایی در ورود رخ داده است.';
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * Signs in and writes the sign-in keys, token first. The one request without
+ * the token guard. Fails with a message meant for the user.
+ */
+export async function loginUser(userName: string, password: string): Promise<SignInResult> {
+  try {
+    const reply = await apiCall<ApiResponse<SignInResult>>('/User/SignIn', 'POST', {
+      userName,
+      password,
+    });
+    if (!reply?.isSuccess) {
+      const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
+      throw new Error(first || SIGN_IN_FAILED);
+    }
+    const data = reply.data;
+    // A success without a token would store nothing usable; treat it as a failed sign-in.
+    if (!data || typeof data.token !== 'string' || data.token === '') throw new Error(SIGN_IN_FAILED);
+
+    const { token, roles, fullName, userName: name, id, rate, image } = data;
+    if (isBlank(image)) log.error('Sign-in reply carries no image');
+
+    await setToken(token);
+    await storage.setItem('role', String(roles ?? ''));
+    await storage.setItem('fullName', String(fullName ?? ''));
+    await storage.setItem('userName', String(name ?? ''));
+    await storage.setItem('id', String(id ?? ''));
+    if (typeof rate === 'number' && Number.isFinite(rate)) {
+      await storage.setItem('rate', String(rate));
+    } else if (typeof rate === 'string' && rate !== '') {
+      await storage.setItem('rate', rate);
+    } else {
+      // No figure to keep: leave no stale one behind either.
+      await storage.removeItem('rate');
+    }
+    if (!isBlank(image)) await storage.setItem('image', String(image));
+    return data;
+  } catch (error) {
+    log.error('Error during login:', error instanceof Error ? error.message : String(error));
+    throw error;
+  }
+}
+
+export async function signUp(request: SignUpRequest): Promise<ApiResponse> {
+  const token = await requireToken();
+  const { cityId, stateId, ...rest } = request;
+  const body: SignUpRequest = {
+    userName: rest.userName,
+    phoneNumber: rest.phoneNumber,
+    fullName: rest.fullName,
+    image: rest.image,
+    roles: rest.roles,
+    password: rest.password,
+    confirmPassword: rest.confirmPassword,
+    fatherName: rest.fatherName,
+    personalCode: rest.personalCode,
+    personalCartImage: rest.personalCartImage,
+    key: rest.key,
+  };
+  // No city or province chosen: the fields are left out, not sent empty.
+  if (!isBlank(cityId)) body.cityId = cityId;
+  if (!isBlank(stateId)) body.stateId = stateId;
+  return apiCall('/User/SignUp', 'POST', body, token);
+}
+
+export async function checkPin(request: unknown): Promise<ApiResponse> {
+  const token = await requireToken();
+  return apiCall('/User/CheckPin', 'POST', request, token);
+}
+
+/** Hands the device's push token to the backend, as a JSON string. */
+export async function sendNotificationToken(pushToken: string): Promise<ApiResponse> {
+  const token = await requireToken();
+  return apiCall('/User/TokenNotif', 'POST', pushToken, token);
+}
+
+export async function getUserDetail(id: IdArg): Promise<ApiResponse<UserDetail>> {
+  const token = await requireToken();
+  return apiCall(`/User/GetDetail?id=${pathParam(id)}`, 'GET', undefined, token);
+}
+
+/** The user save body: all fourteen fields in order, defaults for the missing ones. */
+export function userSaveBody(user: UserSaveInput): UserSaveBody {
+  const text = (value: unknown) => (isBlank(value) ? '' : String(value));
+  return {
+    userName: text(user.userName),
+    phoneNumber: text(user.phoneNumber),
+    fullName: text(user.fullName),
+    image: text(user.image),
+    isActive: user.isActive ?? false,
+    roles: user.roles ?? [],
+    cityId: isBlank(user.cityId) ? '' : user.cityId!,
+    stateId: isBlank(user.stateId) ? '' : user.stateId!,
+    fatherName: text(user.fatherName),
+    personalCode: text(user.personalCode),
+    personalCartImage: text(user.personalCartImage),
+    key: text(user.key),
+    registerDate: text(user.registerDate),
+    lastVisitDateTime: text(user.lastVisitDateTime),
+  };
+}
+
+export async function updateUserInfo(id: IdArg, user: UserSaveInput): Promise<ApiResponse> {
+  const token = await requireToken();
+  return apiCall(`/User/SaveChange/${pathParam(id)}`, 'PUT', userSaveBody(user), token);
+}
+
+/** Sends a new profile picture (JPEG data URI); keeps the stored address the backend answers with. */
+export async function updateProfileImage(
+  id: IdArg,
+  image: string,
+): Promise<ApiResponse<ProfileImageResult>> {
+  const token = await requireToken();
+  const reply = await apiCall<ApiResponse<ProfileImageResult>>(
+    `/User/ChangeImage/${pathParam(id)}`,
+    'PUT',
+    image,
+    token,
+  );
+  const stored = reply?.data?.image;
+  if (typeof stored === 'string' && stored !== '') await storage.setItem('image', stored);
+  return reply;
+}
+
+export async function fetchAllUsers(
+  offset: number,
+  limit: number,
+  orderby: string,
+  search: string = '',
+): Promise<ApiResponse<UserRow[]>> {
+  const token = await requireToken();
+  const query = buildPageQuery({ offset, limit, orderby }, [['search', search ?? '']]);
+  return apiCall(`/User/GetUsers?${query}`, 'GET', undefined, token);
+}
+
+export async function resetPassword(
+  newPassword: string,
+  confirmNewPassword: string,
+  oldPassword: string,
+): Promise<ApiResponse> {
+  const token = await requireToken();
+  const body: OwnPasswordBody = { newPassword, confirmNewPassword, oldPassword };
+  return apiCall('/User/ResetUserPassword', 'POST', body, token);
+}
+
+/** Changes the signed-in user's PIN; the backend knows the user, so the id is not sent. */
+export async function resetPinCode(
+  _userId: IdArg,
+  newPin: string,
+  confirmNewPin: string,
+  oldPin: string,
+): Promise<ApiResponse> {
+  const token = await requireToken();
+  const body: OwnPinBody = { newPin, confirmNewPin, oldPin };
+  return apiCall('/User/ResetUserPin', 'POST', body, token);
+}
+
+export async function resetUserPassword(userId: IdArg, newPassword: string): Promise<ApiResponse> {
+  const token = await requireToken();
+  const body: UserPasswordBody = { userId, newPassword };
+  return apiCall('/User/ResetPassword', 'POST', body, token);
+}
+
+export async function resetUserPinCode(userId: IdArg, newPin: string): Promise<ApiResponse> {
+  const token = await requireToken();
+  const body: UserPinBody = { userId, newPin };
+  return apiCall('/User/ResetPin', 'POST', body, token);
+}
+
+/** How many customers are registered. */
+export async function getUsersCount(): Promise<ApiResponse<number>> {
+  const token = await requireToken();
+  return apiCall('/User/RegisterCount', 'GET', undefined, token);
+}
