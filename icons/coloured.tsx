@@ -114,8 +114,8 @@ export const ShoppingIcon = styleOnly(
   { width: 28, height: 28, ...grid24 },
   <>
     <Path d="M4.5 8.5A1.5 1.5 0 0 1 6 7h12a1.5 1.5 0 0 1 1.5 1.5l-.9 10.6a2 2 0 0 1-2 1.9H7.4a2 2 0 0 1-2-1.9z" {...ln} />
-    <Path d="M8.5 11V6.5a3.5 3.5 0 0 1 7 0V11" {...ln} />
-    <Path d="M8.5 11h.01M15.5 11h.01" {...line(CURRENT, 1.5)} />
+    <Path d="M8.5 9V6.5a3.5 3.5 0 0 1 7 0V9" {...ln} />
+    <Path d="M8.5 11.3h.01M15.5 11.3h.01" {...ln} />
   </>,
 );
 

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { bar, circ, ell, rrect, star } from './geometry';
+import { bar, circ, ell, rrect, rrect4, star } from './geometry';
 import { line, passThrough, styleOnly } from './kinds';
 import { closedEye, group, openEye, padlock, person } from './outlines';
 
@@ -159,7 +159,8 @@ export const TrashIcon = passThrough(
   'TrashIcon',
   size24,
   <>
-    <Path fill={INK} d={[bar(3, 6, 21, 6, 1.5), bar(9.5, 3, 14.5, 3, 1.5)].join('')} />
+    <Path fill={INK} d={bar(3, 6, 21, 6, 1.5)} />
+    <Path fill={INK} fillRule="evenodd" d={rrect4(8.5, 1.75, 7, 4.5, [1.5, 1.5, 0, 0]) + rrect(10, 3.25, 4, 3, 0.3)} />
     <Path
       fill={INK}
       fillRule="evenodd"

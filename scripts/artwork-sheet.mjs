@@ -62,6 +62,23 @@ try {
     const sheet = page.getByTestId('artwork-sheet');
     await sheet.waitFor({ timeout: 15000 });
     const count = await page.locator('[data-testid^="art-"]').count();
+    // A picture whose shapes fall wholly outside its own tile shows nothing.
+    const blank = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="art-"]')]
+        .filter((cell) => {
+          const tile = cell.querySelector('[data-testid="tile"]');
+          const box = tile.getBoundingClientRect();
+          return ![...tile.querySelectorAll('path,circle,rect,ellipse')].some((shape) => {
+            if (shape.closest('clipPath')) return false;
+            const r = shape.getBoundingClientRect();
+            const w = Math.min(r.right, box.right) - Math.max(r.left, box.left);
+            const h = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
+            return w > 0 && h > 0;
+          });
+        })
+        .map((cell) => cell.getAttribute('data-testid').slice('art-'.length)),
+    );
+    if (blank.length) errors.push(`drawn blank: ${blank.join(', ')}`);
     mkdirSync(path.dirname(out), { recursive: true });
     await sheet.screenshot({ path: out });
     if (cellsDir) {

@@ -127,13 +127,33 @@ export function buildPageQuery(
   ]);
 }
 
+/** The query of a searchable list: the search key fourth, present also when empty. */
+export function searchPageQuery(
+  offset: number,
+  limit: number,
+  orderby: string,
+  search: string,
+  key: 'searchText' | 'search' = 'searchText',
+): string {
+  return buildPageQuery({ offset, limit, orderby }, [[key, search ?? '']]);
+}
+
 /** A value that goes into a path segment or a single-key query. */
 export function pathParam(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-/** The generic authenticated read: GET of a path that begins with "/". */
-export async function fetchProtectedData<T = unknown>(path: string): Promise<T> {
+/** The token guard, then the request with the stored token. */
+export async function authorizedCall<T = unknown>(
+  path: string,
+  method: HttpMethod = 'GET',
+  body?: unknown,
+): Promise<T> {
   const token = await requireToken();
-  return apiCall<T>(path, 'GET', undefined, token);
+  return apiCall<T>(path, method, body, token);
+}
+
+/** The generic authenticated read: GET of a path that begins with "/". */
+export function fetchProtectedData<T = unknown>(path: string): Promise<T> {
+  return authorizedCall<T>(path, 'GET');
 }

@@ -1,6 +1,6 @@
 import { log } from '@/utils/log';
 
-import { apiCall, buildPageQuery, pathParam, requireToken } from './api';
+import { apiCall, authorizedCall, buildPageQuery, pathParam, requireToken } from './api';
 import type {
   ApiResponse,
   Banner,
@@ -42,7 +42,6 @@ export async function fetchPackages(
 }
 
 export async function createPacakge(request: PackageCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
   const head = {
     categoryId: request.categoryId,
     name: request.name,
@@ -58,7 +57,7 @@ export async function createPacakge(request: PackageCreateRequest): Promise<ApiR
   const body: PackageCreateRequest = isBlank(request.socialType)
     ? { ...head, unit: request.unit }
     : { ...head, socialType: request.socialType, unit: request.unit };
-  return apiCall('/Product/Create', 'POST', body, token);
+  return authorizedCall('/Product/Create', 'POST', body);
 }
 
 export async function updatePackage(productId: IdArg, request: PackageUpdateRequest): Promise<ApiResponse> {
@@ -83,63 +82,54 @@ export async function updatePackage(productId: IdArg, request: PackageUpdateRequ
 
 /** Withdraws a package. */
 export async function deletePackage(productId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Product/Disable/${pathParam(productId)}`, 'PUT', undefined, token);
+  return authorizedCall(`/Product/Disable/${pathParam(productId)}`, 'PUT', undefined);
 }
 
 // ---------------------------------------------------------------- categories
 
 /** Creates a top-level category ({name}) or a sub-category; empty picture and parent are left out. */
 export async function createProductCategory(request: CategoryCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
   const body: CategoryCreateRequest = { name: request.name };
   if (!isBlank(request.image)) body.image = request.image;
   if (!isBlank(request.parentCategoryId)) body.parentCategoryId = request.parentCategoryId;
   if (request.specialCredit !== undefined && request.specialCredit !== null) {
     body.specialCredit = request.specialCredit;
   }
-  return apiCall('/Category/Create', 'POST', body, token);
+  return authorizedCall('/Category/Create', 'POST', body);
 }
 
 export async function deleteProductCategory(categoryId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Category/Delete/${pathParam(categoryId)}`, 'DELETE', undefined, token);
+  return authorizedCall(`/Category/Delete/${pathParam(categoryId)}`, 'DELETE', undefined);
 }
 
 /** The top-level categories as picker rows. */
 export async function fetchCategories(): Promise<ApiResponse<OptionItem[]>> {
-  const token = await requireToken();
-  return apiCall('/Category/GetCategoryOptionSet', 'GET', undefined, token);
+  return authorizedCall('/Category/GetCategoryOptionSet');
 }
 
 export async function fetchSubCategoryOptionSet(parentId: IdArg): Promise<ApiResponse<OptionItem[]>> {
-  const token = await requireToken();
-  return apiCall(`/Category/GetSubCategoryOptionSet?parentId=${pathParam(parentId)}`, 'GET', undefined, token);
+  return authorizedCall(`/Category/GetSubCategoryOptionSet?parentId=${pathParam(parentId)}`);
 }
 
 /** The whole catalogue tree as one flat list. */
 export async function fetchCategoryList(): Promise<ApiResponse<Category[]>> {
-  const token = await requireToken();
-  return apiCall('/Category/GetCategoryList', 'GET', undefined, token);
+  return authorizedCall('/Category/GetCategoryList');
 }
 
 // ---------------------------------------------------------------- banners
 
 export async function createBanner(request: BannerCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Baner/Create', 'POST', request, token);
+  return authorizedCall('/Baner/Create', 'POST', request);
 }
 
 /** Withdraws a banner. */
 export async function deleteBanner(banerId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Baner/Disable/${pathParam(banerId)}`, 'PUT', undefined, token);
+  return authorizedCall(`/Baner/Disable/${pathParam(banerId)}`, 'PUT', undefined);
 }
 
 /** The banners of the home slider. */
 export async function fetchAllBanners(): Promise<ApiResponse<Banner[]>> {
-  const token = await requireToken();
-  return apiCall('/Baner/GetBanerList', 'GET', undefined, token);
+  return authorizedCall('/Baner/GetBanerList');
 }
 
 export async function fetchBanners(
@@ -147,7 +137,6 @@ export async function fetchBanners(
   limit: number,
   orderby: string,
 ): Promise<ApiResponse<Banner[]>> {
-  const token = await requireToken();
   const query = buildPageQuery({ offset, limit, orderby });
-  return apiCall(`/Baner/GetPaginateBaner?${query}`, 'GET', undefined, token);
+  return authorizedCall(`/Baner/GetPaginateBaner?${query}`);
 }

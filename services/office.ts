@@ -1,4 +1,4 @@
-import { apiCall, buildPageQuery, pathParam, requireToken } from './api';
+import { authorizedCall, pathParam, searchPageQuery } from './api';
 import type {
   ApiResponse,
   BourseRate,
@@ -19,69 +19,55 @@ import type {
   RequestLinkCreateRequest,
 } from './types';
 
-function pageWithSearch(offset: number, limit: number, orderby: string, searchText: string): string {
-  return buildPageQuery({ offset, limit, orderby }, [['searchText', searchText ?? '']]);
-}
-
 // ---------------------------------------------------------------- exchange rates
 
 export async function fetchExchangeRates(type: BourseType | number): Promise<ApiResponse<BourseRate[]>> {
-  const token = await requireToken();
-  return apiCall(`/Bourse/GetBourseList?type=${pathParam(type)}`, 'GET', undefined, token);
+  return authorizedCall(`/Bourse/GetBourseList?type=${pathParam(type)}`);
 }
 
 /** Saves a rate table: rows dollar, lira, toman. */
 export async function updateExchangeRates(rows: BourseRateUpdate[]): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Bourse/UpdateList', 'POST', rows, token);
+  return authorizedCall('/Bourse/UpdateList', 'POST', rows);
 }
 
 // ---------------------------------------------------------------- commissions and credit percentages
 
 export async function fetchCommissionList(): Promise<ApiResponse<Commission[]>> {
-  const token = await requireToken();
-  return apiCall('/Commission/GetCommissionList', 'GET', undefined, token);
+  return authorizedCall('/Commission/GetCommissionList');
 }
 
 export async function createCommissionUpdate(rows: CommissionUpdate[]): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Commission/UpdateList', 'POST', rows, token);
+  return authorizedCall('/Commission/UpdateList', 'POST', rows);
 }
 
 /** Both reseller percentages: the large seller's row first. */
 export async function fetchCreditPercentage(): Promise<ApiResponse<CreditPercentage[]>> {
-  const token = await requireToken();
-  return apiCall('/CreditPercentage/GetCreditPercentage', 'GET', undefined, token);
+  return authorizedCall('/CreditPercentage/GetCreditPercentage');
 }
 
 /** The caller's own credit percentage. */
 export async function fetchCreditPercentageUser(): Promise<ApiResponse<number>> {
-  const token = await requireToken();
-  return apiCall('/CreditPercentage/GetPercentage', 'GET', undefined, token);
+  return authorizedCall('/CreditPercentage/GetPercentage');
 }
 
 export async function updateCreditPercentage(rows: CreditPercentage[]): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/CreditPercentage/UpdateList', 'PUT', rows, token);
+  return authorizedCall('/CreditPercentage/UpdateList', 'PUT', rows);
 }
 
 // ---------------------------------------------------------------- exchange offices
 
 export async function createAgent(request: ExchangeOfficeCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/ExChange/Create', 'POST', request, token);
+  return authorizedCall('/ExChange/Create', 'POST', request);
 }
 
 /** Every exchange office as a picker row. */
 export async function fetchAllAgents(): Promise<ApiResponse<ExchangeOfficeOption[]>> {
-  const token = await requireToken();
-  return apiCall('/ExChange/GetExChangeList', 'GET', undefined, token);
+  return authorizedCall('/ExChange/GetExChangeList');
 }
 
 /** Withdraws an exchange office. */
 export async function deleteAgent(exChangeId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/ExChange/Disable/${pathParam(exChangeId)}`, 'PUT', undefined, token);
+  return authorizedCall(`/ExChange/Disable/${pathParam(exChangeId)}`, 'PUT', undefined);
 }
 
 /** One page of exchange offices; the search text is an office's name. */
@@ -91,9 +77,8 @@ export async function fetchAgents(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<ExchangeOffice[]>> {
-  const token = await requireToken();
-  const query = pageWithSearch(offset, limit, orderby, searchText);
-  return apiCall(`/ExChange/GetPaginateExchange?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/ExChange/GetPaginateExchange?${query}`);
 }
 
 // ---------------------------------------------------------------- messages
@@ -105,9 +90,8 @@ export async function getPaginateMessage(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<Message[]>> {
-  const token = await requireToken();
-  const query = pageWithSearch(offset, limit, orderby, searchText);
-  return apiCall(`/Message/GetPaginateMessage?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/Message/GetPaginateMessage?${query}`);
 }
 
 /** One page of the messages sent. */
@@ -117,78 +101,65 @@ export async function getPaginateAllMessage(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<Message[]>> {
-  const token = await requireToken();
-  const query = pageWithSearch(offset, limit, orderby, searchText);
-  return apiCall(`/Message/GetPaginateAllMessage?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/Message/GetPaginateAllMessage?${query}`);
 }
 
 /** A notification to one user. */
 export async function createMessage(request: MessageCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Message/Create', 'POST', request, token);
+  return authorizedCall('/Message/Create', 'POST', request);
 }
 
 /** A notification to every user. */
 export async function createMessageList(request: MessageListCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Message/CreateList', 'POST', request, token);
+  return authorizedCall('/Message/CreateList', 'POST', request);
 }
 
 // ---------------------------------------------------------------- support links
 
 export async function createSupportRequest(request: RequestLinkCreateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/RequestLink/Create', 'POST', request, token);
+  return authorizedCall('/RequestLink/Create', 'POST', request);
 }
 
 export async function fetchSupportList(): Promise<ApiResponse<RequestLink[]>> {
-  const token = await requireToken();
-  return apiCall('/RequestLink/GetRequestLinkList', 'GET', undefined, token);
+  return authorizedCall('/RequestLink/GetRequestLinkList');
 }
 
 /** Withdraws a support link: a POST with the id in the query and no body. */
 export async function disableRequestLink(requestLinkId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/RequestLink/Disable?id=${pathParam(requestLinkId)}`, 'POST', undefined, token);
+  return authorizedCall(`/RequestLink/Disable?id=${pathParam(requestLinkId)}`, 'POST', undefined);
 }
 
 // ---------------------------------------------------------------- places
 
 /** The provinces. */
 export async function getStates(): Promise<ApiResponse<OptionItem[]>> {
-  const token = await requireToken();
-  return apiCall('/State/OptionSet', 'GET', undefined, token);
+  return authorizedCall('/State/OptionSet');
 }
 
 /** The cities and districts of one province. */
 export async function getCityStateId(stateId: IdArg): Promise<ApiResponse<OptionItem[]>> {
-  const token = await requireToken();
-  return apiCall(`/City/OptionSet?stateId=${pathParam(stateId)}`, 'GET', undefined, token);
+  return authorizedCall(`/City/OptionSet?stateId=${pathParam(stateId)}`);
 }
 
 // ---------------------------------------------------------------- rates and social media (no screen uses them)
 
 export async function getRates(): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Rate/GetRateList', 'GET', undefined, token);
+  return authorizedCall('/Rate/GetRateList');
 }
 
 export async function updateRate(request: unknown): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Rate/UpdateList', 'POST', request, token);
+  return authorizedCall('/Rate/UpdateList', 'POST', request);
 }
 
 export async function createSocialMedia(request: unknown): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/SocialMedia/Create', 'POST', request, token);
+  return authorizedCall('/SocialMedia/Create', 'POST', request);
 }
 
 export async function getSocialMedia(): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/SocialMedia/GetSocialMediaList', 'GET', undefined, token);
+  return authorizedCall('/SocialMedia/GetSocialMediaList');
 }
 
 export async function deleteSocialMedia(id: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/SocialMedia/Disable/${pathParam(id)}`, 'PUT', undefined, token);
+  return authorizedCall(`/SocialMedia/Disable/${pathParam(id)}`, 'PUT', undefined);
 }

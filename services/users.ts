@@ -2,7 +2,7 @@ import { setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
 
-import { apiCall, buildPageQuery, pathParam, requireToken } from './api';
+import { apiCall, authorizedCall, pathParam, searchPageQuery } from './api';
 import type {
   ApiResponse,
   IdArg,
@@ -68,7 +68,6 @@ export async function loginUser(userName: string, password: string): Promise<Sig
 }
 
 export async function signUp(request: SignUpRequest): Promise<ApiResponse> {
-  const token = await requireToken();
   const { cityId, stateId, ...rest } = request;
   const body: SignUpRequest = {
     userName: rest.userName,
@@ -86,23 +85,20 @@ export async function signUp(request: SignUpRequest): Promise<ApiResponse> {
   // No city or province chosen: the fields are left out, not sent empty.
   if (!isBlank(cityId)) body.cityId = cityId;
   if (!isBlank(stateId)) body.stateId = stateId;
-  return apiCall('/User/SignUp', 'POST', body, token);
+  return authorizedCall('/User/SignUp', 'POST', body);
 }
 
 export async function checkPin(request: unknown): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/User/CheckPin', 'POST', request, token);
+  return authorizedCall('/User/CheckPin', 'POST', request);
 }
 
 /** Hands the device's push token to the backend, as a JSON string. */
 export async function sendNotificationToken(pushToken: string): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/User/TokenNotif', 'POST', pushToken, token);
+  return authorizedCall('/User/TokenNotif', 'POST', pushToken);
 }
 
 export async function getUserDetail(id: IdArg): Promise<ApiResponse<UserDetail>> {
-  const token = await requireToken();
-  return apiCall(`/User/GetDetail?id=${pathParam(id)}`, 'GET', undefined, token);
+  return authorizedCall(`/User/GetDetail?id=${pathParam(id)}`);
 }
 
 /** The user save body: all fourteen fields in order, defaults for the missing ones. */
@@ -127,8 +123,7 @@ export function userSaveBody(user: UserSaveInput): UserSaveBody {
 }
 
 export async function updateUserInfo(id: IdArg, user: UserSaveInput): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/User/SaveChange/${pathParam(id)}`, 'PUT', userSaveBody(user), token);
+  return authorizedCall(`/User/SaveChange/${pathParam(id)}`, 'PUT', userSaveBody(user));
 }
 
 /** Sends a new profile picture (JPEG data URI); keeps the stored address the backend answers with. */
@@ -136,13 +131,8 @@ export async function updateProfileImage(
   id: IdArg,
   image: string,
 ): Promise<ApiResponse<ProfileImageResult>> {
-  const token = await requireToken();
-  const reply = await apiCall<ApiResponse<ProfileImageResult>>(
-    `/User/ChangeImage/${pathParam(id)}`,
-    'PUT',
-    image,
-    token,
-  );
+  const path = `/User/ChangeImage/${pathParam(id)}`;
+  const reply = await authorizedCall<ApiResponse<ProfileImageResult>>(path, 'PUT', image);
   const stored = reply?.data?.image;
   if (typeof stored === 'string' && stored !== '') await storage.setItem('image', stored);
   return reply;
@@ -154,9 +144,8 @@ export async function fetchAllUsers(
   orderby: string,
   search: string = '',
 ): Promise<ApiResponse<UserRow[]>> {
-  const token = await requireToken();
-  const query = buildPageQuery({ offset, limit, orderby }, [['search', search ?? '']]);
-  return apiCall(`/User/GetUsers?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, search, 'search');
+  return authorizedCall(`/User/GetUsers?${query}`);
 }
 
 export async function resetPassword(
@@ -164,9 +153,8 @@ export async function resetPassword(
   confirmNewPassword: string,
   oldPassword: string,
 ): Promise<ApiResponse> {
-  const token = await requireToken();
   const body: OwnPasswordBody = { newPassword, confirmNewPassword, oldPassword };
-  return apiCall('/User/ResetUserPassword', 'POST', body, token);
+  return authorizedCall('/User/ResetUserPassword', 'POST', body);
 }
 
 /** Changes the signed-in user's PIN; the backend knows the user, so the id is not sent. */
@@ -176,25 +164,21 @@ export async function resetPinCode(
   confirmNewPin: string,
   oldPin: string,
 ): Promise<ApiResponse> {
-  const token = await requireToken();
   const body: OwnPinBody = { newPin, confirmNewPin, oldPin };
-  return apiCall('/User/ResetUserPin', 'POST', body, token);
+  return authorizedCall('/User/ResetUserPin', 'POST', body);
 }
 
 export async function resetUserPassword(userId: IdArg, newPassword: string): Promise<ApiResponse> {
-  const token = await requireToken();
   const body: UserPasswordBody = { userId, newPassword };
-  return apiCall('/User/ResetPassword', 'POST', body, token);
+  return authorizedCall('/User/ResetPassword', 'POST', body);
 }
 
 export async function resetUserPinCode(userId: IdArg, newPin: string): Promise<ApiResponse> {
-  const token = await requireToken();
   const body: UserPinBody = { userId, newPin };
-  return apiCall('/User/ResetPin', 'POST', body, token);
+  return authorizedCall('/User/ResetPin', 'POST', body);
 }
 
 /** How many customers are registered. */
 export async function getUsersCount(): Promise<ApiResponse<number>> {
-  const token = await requireToken();
-  return apiCall('/User/RegisterCount', 'GET', undefined, token);
+  return authorizedCall('/User/RegisterCount');
 }

@@ -1,4 +1,4 @@
-import { apiCall, buildPageQuery, pathParam, requireToken } from './api';
+import { authorizedCall, buildPageQuery, pathParam, searchPageQuery } from './api';
 import type {
   ApiResponse,
   Assignment,
@@ -17,63 +17,43 @@ import type {
 // ---------------------------------------------------------------- wallets
 
 export async function fetchWalletList(): Promise<ApiResponse<CurrencyWallet[]>> {
-  const token = await requireToken();
-  return apiCall('/Wallet/GetWalletList', 'GET', undefined, token);
+  return authorizedCall('/Wallet/GetWalletList');
 }
 
 export async function getWalletListByUserId(userId: IdArg): Promise<ApiResponse<CurrencyWallet[]>> {
-  const token = await requireToken();
-  return apiCall(`/Wallet/GetWalletListByUserId?userId=${pathParam(userId)}`, 'GET', undefined, token);
+  return authorizedCall(`/Wallet/GetWalletListByUserId?userId=${pathParam(userId)}`);
 }
 
 export async function handleGetWalletReport(unit: CurrencyUnit | string): Promise<ApiResponse<WalletReport>> {
-  const token = await requireToken();
-  return apiCall(`/Wallet/GetWalletReport?unit=${encodeURIComponent(unit)}`, 'GET', undefined, token);
+  return authorizedCall(`/Wallet/GetWalletReport?unit=${encodeURIComponent(unit)}`);
 }
 
 export async function handleGetAdminWalletReport(
   unit: CurrencyUnit | string,
 ): Promise<ApiResponse<WalletReport>> {
-  const token = await requireToken();
-  return apiCall(`/Wallet/GetWalletMgrReport?unit=${encodeURIComponent(unit)}`, 'GET', undefined, token);
+  return authorizedCall(`/Wallet/GetWalletMgrReport?unit=${encodeURIComponent(unit)}`);
 }
 
 export async function updateWallet(request: WalletUpdateRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Wallet/UpdateRange', 'POST', request, token);
+  return authorizedCall('/Wallet/UpdateRange', 'POST', request);
 }
 
 // ---------------------------------------------------------------- orders
 
 export async function createOrder(request: OrderRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Order/Create', 'POST', request, token);
+  return authorizedCall('/Order/Create', 'POST', request);
 }
 
 export async function createCreditOrder(request: CreditOrderRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  const { operator, ...rest } = request;
+  const { operator, ...withoutOperator } = request;
   // Without a network name the field is left out, not sent empty.
-  const body: CreditOrderRequest =
-    operator === undefined || operator === null || operator === ''
-      ? { ...rest }
-      : {
-          unit: rest.unit,
-          amount: rest.amount,
-          price: rest.price,
-          creditAmount: rest.creditAmount,
-          pin: rest.pin,
-          mobile: rest.mobile,
-          operator,
-          image: rest.image,
-        };
-  return apiCall('/Order/CreateCredit', 'POST', body, token);
+  const body = operator === undefined || operator === null || operator === '' ? withoutOperator : request;
+  return authorizedCall('/Order/CreateCredit', 'POST', body);
 }
 
 /** The caller's latest orders. */
 export async function fetchTopOrders(): Promise<ApiResponse<Order[]>> {
-  const token = await requireToken();
-  return apiCall('/Order/GetTopOrders', 'GET', undefined, token);
+  return authorizedCall('/Order/GetTopOrders');
 }
 
 /** One page of the caller's own orders; the search text is a tracking code. */
@@ -83,9 +63,8 @@ export async function fetchOrdersList(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<Order[]>> {
-  const token = await requireToken();
-  const query = buildPageQuery({ offset, limit, orderby }, [['searchText', searchText ?? '']]);
-  return apiCall(`/Order/GetPaginateOrder?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/Order/GetPaginateOrder?${query}`);
 }
 
 /** One page of every user's orders, for staff. */
@@ -94,27 +73,23 @@ export async function fetchAllOrdersList(
   limit: number,
   orderby: string,
 ): Promise<ApiResponse<Order[]>> {
-  const token = await requireToken();
   const query = buildPageQuery({ offset, limit, orderby });
-  return apiCall(`/Order/GetPaginateAllOrder?${query}`, 'GET', undefined, token);
+  return authorizedCall(`/Order/GetPaginateAllOrder?${query}`);
 }
 
 export async function approvetOrder(orderId: IdArg): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined, token);
+  return authorizedCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined);
 }
 
 /** Rejects an order; the reason travels as a JSON string. */
 export async function rejectOrder(orderId: IdArg, reason: string): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Order/Disable/${pathParam(orderId)}`, 'PUT', reason, token);
+  return authorizedCall(`/Order/Disable/${pathParam(orderId)}`, 'PUT', reason);
 }
 
 // ---------------------------------------------------------------- remittances
 
 export async function createMoneyTransfer(request: AssignmentRequest): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall('/Assignment/Create', 'POST', request, token);
+  return authorizedCall('/Assignment/Create', 'POST', request);
 }
 
 /** One page of the caller's own remittances; the search text is a receiver's name. */
@@ -124,9 +99,8 @@ export async function fetchAssignments(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<Assignment[]>> {
-  const token = await requireToken();
-  const query = buildPageQuery({ offset, limit, orderby }, [['searchText', searchText ?? '']]);
-  return apiCall(`/Assignment/GetPaginateAssignment?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/Assignment/GetPaginateAssignment?${query}`);
 }
 
 /** One page of every user's remittances, for staff. */
@@ -135,20 +109,17 @@ export async function fetchAllRemittance(
   limit: number,
   orderby: string,
 ): Promise<ApiResponse<Assignment[]>> {
-  const token = await requireToken();
   const query = buildPageQuery({ offset, limit, orderby });
-  return apiCall(`/Assignment/GetPaginateAllAssignment?${query}`, 'GET', undefined, token);
+  return authorizedCall(`/Assignment/GetPaginateAllAssignment?${query}`);
 }
 
 /** Approves a remittance; the remittance number travels as a JSON string, none when empty. */
 export async function approveRemittance(assignmentId: IdArg, invoiceCode: string): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Assignment/Success/${pathParam(assignmentId)}`, 'PUT', invoiceCode, token);
+  return authorizedCall(`/Assignment/Success/${pathParam(assignmentId)}`, 'PUT', invoiceCode);
 }
 
 export async function rejectRemittance(assignmentId: IdArg, reason: string): Promise<ApiResponse> {
-  const token = await requireToken();
-  return apiCall(`/Assignment/Disable/${pathParam(assignmentId)}`, 'PUT', reason, token);
+  return authorizedCall(`/Assignment/Disable/${pathParam(assignmentId)}`, 'PUT', reason);
 }
 
 // ---------------------------------------------------------------- ledger
@@ -160,9 +131,8 @@ export async function fetchUserTransactions(
   orderby: string,
   searchText: string = '',
 ): Promise<ApiResponse<Transaction[]>> {
-  const token = await requireToken();
-  const query = buildPageQuery({ offset, limit, orderby }, [['searchText', searchText ?? '']]);
-  return apiCall(`/Transaction/GetPaginateTransaction?${query}`, 'GET', undefined, token);
+  const query = searchPageQuery(offset, limit, orderby, searchText);
+  return authorizedCall(`/Transaction/GetPaginateTransaction?${query}`);
 }
 
 /** One page of the ledger over all users. */
@@ -171,7 +141,6 @@ export async function fetchTransactions(
   limit: number,
   orderby: string,
 ): Promise<ApiResponse<Transaction[]>> {
-  const token = await requireToken();
   const query = buildPageQuery({ offset, limit, orderby });
-  return apiCall(`/Transaction/GetPaginateAllTransaction?${query}`, 'GET', undefined, token);
+  return authorizedCall(`/Transaction/GetPaginateAllTransaction?${query}`);
 }

@@ -1,9 +1,9 @@
 import { deleteToken, getToken, setToken } from '@/platform/secureStore';
 import * as services from '@/services';
 
-import { PASSWORD, PIN, raw, signInAs, useBackend, userId } from './harness';
+import { PASSWORD, PIN, raw, signInAs, startBackend, userId } from './harness';
 
-const backend = useBackend();
+const backend = startBackend();
 
 describe('sign-in', () => {
   it('gives each demo account its role and a token that opens the other operations', async () => {

@@ -1,9 +1,9 @@
 import { getToken } from '@/platform/secureStore';
 import * as services from '@/services';
 
-import { AF_OPERATOR, PIN, dbDigest, packageOf, raw, signInAs, useBackend, userId } from './harness';
+import { AF_OPERATOR, PIN, dbDigest, packageOf, raw, signInAs, startBackend, userId } from './harness';
 
-const backend = useBackend();
+const backend = startBackend();
 
 let token = '';
 let managerToken = '';

@@ -2,21 +2,27 @@
 // in-memory database, and points the app's own client at it.
 import crypto from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
 
 import type { FastifyInstance } from 'fastify';
 
 import { deleteToken } from '@/platform/secureStore';
 import * as services from '@/services';
-import { useNodeFetch } from '@/services/__testing__/wireServer';
 import { log } from '@/utils/log';
 
 import { buildServer, type ServerOptions } from '../src/server';
 
 export const PASSWORD = '12345678';
 export const PIN = '1234';
-export const AFN = 'افغانی';
-export const TOMAN = 'تومان';
-export const USD = 'دالر';
+export const AFN = services.CurrencyUnit.Afghani;
+export const TOMAN = services.CurrencyUnit.Toman;
+export const USD = services.CurrencyUnit.Dollar;
+
+/** jest-expo puts a stub in place of fetch; the client must really send, so it gets Node's own. */
+function installNodeFetch() {
+  const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+}
 
 export interface Backend {
   app: FastifyInstance;
@@ -24,10 +30,10 @@ export interface Backend {
 }
 
 /** Call in a describe block: a backend per file, the client pointed at it. */
-export function useBackend(options: ServerOptions = {}): Backend {
+export function startBackend(options: ServerOptions = {}): Backend {
   const backend = {} as Backend;
   beforeAll(async () => {
-    useNodeFetch();
+    installNodeFetch();
     backend.app = buildServer({ dbFile: ':memory:', seed: true, ...options });
     await backend.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = backend.app.server.address() as AddressInfo;
@@ -90,7 +96,11 @@ export async function raw(
 }
 
 /** The first package of a kind in an operator's category, priced in `unit`. */
-export async function packageOf(categoryId: string, kind: 'credit' | 'net' | 'call' | 'product', unit = AFN) {
+export async function packageOf(
+  categoryId: string,
+  kind: 'credit' | 'net' | 'call' | 'product',
+  unit: services.CurrencyUnit = AFN,
+) {
   const { data } = await services.fetchPackages(0, 100, 'name', categoryId, unit);
   const item = data?.[kind]?.[0];
   if (!item) throw new Error(`no ${kind} package in ${categoryId}`);

@@ -1,8 +1,8 @@
 import * as services from '@/services';
 
-import { AF_OPERATOR, PIN, USD, orderBody, packageOf, signInAs, useBackend } from './harness';
+import { AF_OPERATOR, PIN, USD, orderBody, packageOf, signInAs, startBackend } from './harness';
 
-useBackend();
+startBackend();
 
 beforeAll(async () => {
   // customer-2 starts with no orders: twelve of them, and three remittances.

@@ -11,10 +11,10 @@ import {
   packageOf,
   setBalance,
   signInAs,
-  useBackend,
+  startBackend,
 } from './harness';
 
-const backend = useBackend();
+const backend = startBackend();
 
 async function lastOwnOrder() {
   const { data } = await services.fetchOrdersList(0, 1, '', '');
@@ -96,7 +96,7 @@ describe('placing an order', () => {
   it('prices a credit order in afghani through the afghani rate row', async () => {
     await signInAs('customer');
     const before = await balance(AFN);
-    const body = { unit: AFN, amount: 0, price: 0, creditAmount: '75.5', pin: '1234', mobile: '0791234567', image: '' };
+    const body: services.CreditOrderRequest = { unit: AFN, amount: 0, price: 0, creditAmount: '75.5', pin: '1234', mobile: '0791234567', image: '' };
     expect(await services.createCreditOrder(body)).toMatchObject({ isSuccess: true });
     expect(await balance(AFN)).toBeCloseTo(before - 75.5, 2);
   });

@@ -1,8 +1,8 @@
 import * as services from '@/services';
 
-import { AFN, PIN, TOMAN, USD, balance, signInAs, useBackend } from './harness';
+import { AFN, PIN, TOMAN, USD, balance, signInAs, startBackend } from './harness';
 
-useBackend();
+startBackend();
 
 async function officeId() {
   return (await services.fetchAllAgents()).data![0].value;

@@ -93,8 +93,9 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
                 key={network.categoryId}
                 accessibilityRole="button"
                 accessibilityLabel={network.name}
-                accessibilityState={{ disabled: !pressable, selected: lit }}
-                onPress={pressable ? () => handleNetworkSelection(network) : undefined}
+                aria-selected={lit}
+                disabled={!pressable}
+                onPress={() => handleNetworkSelection(network)}
                 style={styles.tileColumn}
               >
                 <View style={styles.tile}>

@@ -21,7 +21,7 @@ export function ProductTabs({ selected, onSelect }: { selected: ProductTab; onSe
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(key)}
             style={[styles.tab, active && styles.activeTab]}
           >

@@ -56,7 +56,8 @@ export function CustomTabButton({ icon, isFocused = false, children, ref, style,
       role="tab"
       aria-selected={isFocused}
       {...rest}
-      style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
+      // Ours last: the trigger's own row layout must not win.
+      style={(state) => [typeof style === 'function' ? style(state) : style, styles.button]}
     >
       <Animated.View style={[styles.iconBox, { width: iconSize, height: iconSize, transform: [{ scale }] }]}>
         {Icon ? <Icon width={iconSize} height={iconSize} style={{ width: iconSize, height: iconSize }} /> : null}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, demo } from '/work/main/e2e/harness.mjs';
+import { startStack, demo } from '../harness.mjs';
 
 let stack;
 before(async () => { stack = await startStack(); });
@@ -23,7 +23,7 @@ test('kit widgets in the real app: password eye toggle, home placeholder, fonts'
   await page.getByRole('button', { name: 'پنهان کردن متن' }).click();
   assert.equal(await pw.getAttribute('type'), 'password');
   const fonts = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
-  console.log('fonts', fonts);
+  assert.ok(fonts.some((f) => /Estedad/.test(f)), 'the Estedad faces are loaded');
   await page.getByPlaceholder('نام کاربری', { exact: true }).fill(demo.users.customer);
   await page.getByText('ورود', { exact: true }).last().click();
   await page.waitForTimeout(300);
@@ -42,5 +42,4 @@ test('kit widgets in the real app: password eye toggle, home placeholder, fonts'
   assert.equal(await search.inputValue(), '');
   assert.equal(await page.getByRole('button', { name: 'پاک کردن' }).count(), 0);
   await stack.shot(page, 'kit-search-cleared');
-  console.log('errors', page.consoleErrors);
 });

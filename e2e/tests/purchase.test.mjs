@@ -120,7 +120,12 @@ test('a credit order in toman carries the priced amount', async () => {
   const page = await signedInHome('تومان');
   await pickOperator(page, operatorName, '0721234567');
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
+  // the form reloads its rates when it appears; type once they are in
+  await page.waitForLoadState('networkidle');
   await amount.fill('100');
+  await page.waitForTimeout(500);
+  console.log('DBG', await amount.count(), await amount.inputValue(), JSON.stringify(page.consoleErrors));
+  await stack.shot(page, 'purchase-credit-debug');
   const priced = 100 * rate * (1 + percentage / 100);
   await page.getByText(`قیمت: ${Math.round(priced).toLocaleString('en-US')} هزار تومان`, { exact: true }).waitFor();
   await page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true }).fill(demo.pin);

@@ -1,6 +1,6 @@
 // Test helper for the icon tests; not part of the app.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -56,7 +56,7 @@ export function drawn(element: ReactElement): Drawn {
   const fills: string[] = [];
   const strokes: string[] = [];
   for (const type of SHAPES) {
-    for (const shape of UNSAFE_queryAllByType(type)) {
+    for (const shape of UNSAFE_queryAllByType(type as ComponentType<object>)) {
       if (insideClip(shape)) continue;
       const f = resolve(inherited(shape, 'fill') ?? '#000000');
       const s = resolve(inherited(shape, 'stroke'));

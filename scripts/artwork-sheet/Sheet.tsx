@@ -15,9 +15,11 @@ type Picture = ComponentType<IconProps>;
 const ZOOM = 2.5;
 const BOX = 40;
 
-function Tile({ Icon, dark, zoom }: { Icon: Picture; dark?: boolean; zoom?: boolean }) {
+type TileProps = { Icon: Picture; dark?: boolean; zoom?: boolean; testID?: string };
+
+function Tile({ Icon, dark, zoom, testID }: TileProps) {
   return (
-    <View style={[styles.tile, dark && styles.dark, zoom && styles.big]}>
+    <View style={[styles.tile, dark && styles.dark, zoom && styles.big]} testID={testID}>
       <View style={[styles.box, zoom && { transform: [{ scale: ZOOM }] }]}>
         <Icon style={{ color: dark ? '#FFFFFF' : '#003366' }} />
       </View>
@@ -31,7 +33,7 @@ function Cell({ name, Icon }: { name: string; Icon: Picture }) {
       <View style={styles.row}>
         <Tile Icon={Icon} zoom />
         <View>
-          <Tile Icon={Icon} />
+          <Tile Icon={Icon} testID="tile" />
           <Tile Icon={Icon} dark />
         </View>
       </View>

@@ -1,8 +1,12 @@
 // A real HTTP server on 127.0.0.1 for the client's wire tests: it records
 // every request exactly as it arrived and answers with queued replies.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
+
+import { log } from '@/utils/log';
 
 export interface ReceivedRequest {
   method: string;
@@ -36,7 +40,7 @@ export const OK_REPLY = { isSuccess: true, message: [], data: null };
  * jest-expo replaces fetch with the native module's stub; the wire tests need
  * an HTTP client that really sends, so they use Node's own.
  */
-export function useNodeFetch() {
+export function installNodeFetch() {
   const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
 }
@@ -92,4 +96,33 @@ export async function startWireServer(): Promise<WireServer> {
 export function clientHeaders(request: ReceivedRequest): [string, string][] {
   const ours = new Set(['content-type', 'cache-control', 'pragma', 'expires', 'authorization']);
   return request.rawHeaders.filter(([name]) => ours.has(name.toLowerCase()));
+}
+
+export interface WireContext {
+  server: WireServer;
+  /** The app logger's error level, silenced and recorded. */
+  errorLog: jest.SpyInstance;
+}
+
+/**
+ * Registers the usual hooks: one server for the file, pointed at by the base
+ * URL; before each test no requests, no token, an empty device store.
+ */
+export function setupWireServer(): WireContext {
+  const context = {} as WireContext;
+
+  beforeAll(async () => {
+    installNodeFetch();
+    context.server = await startWireServer();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(async () => {
+    context.server.requests.length = 0;
+    process.env.EXPO_PUBLIC_API_BASE_URL = context.server.baseUrl;
+    (SecureStore as unknown as { __reset(): void }).__reset();
+    await AsyncStorage.clear();
+    context.errorLog = jest.spyOn(log, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => context.errorLog.mockRestore());
+  return context;
 }

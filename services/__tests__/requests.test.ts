@@ -1,35 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getToken, setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import * as services from '@/services';
-import { log } from '@/utils/log';
 
-import { clientHeaders, OK_REPLY, startWireServer, useNodeFetch, type WireServer } from '../__testing__/wireServer';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const secureStoreMock = require('expo-secure-store');
+import { clientHeaders, OK_REPLY, setupWireServer } from '../__testing__/wireServer';
 
 const TOMAN = '%D8%AA%D9%88%D9%85%D8%A7%D9%86';
 const AFGHANI = '%D8%A7%D9%81%D8%BA%D8%A7%D9%86%DB%8C';
 
-let server: WireServer;
-let errorLog: jest.SpyInstance;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.requests.length = 0;
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  secureStoreMock.__reset();
-  await AsyncStorage.clear();
-  errorLog = jest.spyOn(log, 'error').mockImplementation(() => {});
-});
-afterEach(() => errorLog.mockRestore());
+const wire = setupWireServer();
 
 const signUpRequest: services.SignUpRequest = {
   userName: 'ali',
@@ -330,8 +308,8 @@ describe('every request function', () => {
   it.each(cases)('%s: method, path and body', async (_, call, method, path, body) => {
     await setToken('tok-7');
     await expect(call()).resolves.toEqual(OK_REPLY);
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(wire.server.requests).toHaveLength(1);
+    const [request] = wire.server.requests;
     expect(request.method).toBe(method);
     expect(request.url).toBe(`/api/v1${path}`);
     // Compared as text, so the field order counts.
@@ -341,8 +319,8 @@ describe('every request function', () => {
 
   it.each(cases)('%s: without a stored token nothing is sent', async (_, call) => {
     await expect(call()).rejects.toThrow(new Error('User is not authenticated.'));
-    expect(server.requests).toHaveLength(0);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(wire.server.requests).toHaveLength(0);
+    expect(wire.errorLog).not.toHaveBeenCalled();
   });
 
   it('covers all seventy-one request functions', () => {
@@ -365,11 +343,11 @@ describe('loginUser', () => {
 
   it('signs in without a token and writes the sign-in keys', async () => {
     await setToken('old');
-    server.reply({ body: signIn({ image: 'https://img/u1.png' }) });
+    wire.server.reply({ body: signIn({ image: 'https://img/u1.png' }) });
     const result = await services.loginUser('ali', '12345678');
 
     expect(result).toMatchObject({ token: 'new-token', roles: 'فروشنده بزرگ', rate: 1.5 });
-    const [request] = server.requests;
+    const [request] = wire.server.requests;
     expect(request).toMatchObject({ method: 'POST', url: '/api/v1/User/SignIn', body: '{"userName":"ali","password":"12345678"}' });
     expect(clientHeaders(request).map(([name]) => name)).not.toContain('Authorization');
 
@@ -383,23 +361,23 @@ describe('loginUser', () => {
       rate: '1.5',
       image: 'https://img/u1.png',
     });
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(wire.errorLog).not.toHaveBeenCalled();
   });
 
   it.each([
     ['absent', undefined],
     ['empty', ''],
   ])('with the image %s: signs in, writes no image, logs one error entry', async (_, image) => {
-    server.reply({ body: signIn({ image }) });
+    wire.server.reply({ body: signIn({ image }) });
     await expect(services.loginUser('ali', '12345678')).resolves.toMatchObject({ token: 'new-token' });
     expect(await storage.getItem('image')).toBeNull();
     expect(await storage.getItem('role')).toBe('فروشنده بزرگ');
-    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(wire.errorLog).toHaveBeenCalledTimes(1);
   });
 
   it('without a rate in the answer leaves no stale rate behind', async () => {
     await storage.setItem('rate', '9');
-    server.reply({ body: signIn({ rate: undefined, image: 'i.png' }) });
+    wire.server.reply({ body: signIn({ rate: undefined, image: 'i.png' }) });
     await services.loginUser('ali', '12345678');
     expect(await storage.getItem('rate')).toBeNull();
   });
@@ -409,18 +387,18 @@ describe('loginUser', () => {
     ['the fallback without a message', { isSuccess: false, message: [] }, 'خطایی در ورود رخ داده است.'],
     ['the fallback when a success carries no token', { isSuccess: true, message: [], data: { roles: 'کاربر' } }, 'خطایی در ورود رخ داده است.'],
   ])('a refused sign-in raises %s and stores nothing', async (_, body, message) => {
-    server.reply({ body });
+    wire.server.reply({ body });
     await expect(services.loginUser('ali', 'wrong')).rejects.toThrow(new Error(message));
     expect(await getToken()).toBeNull();
     expect(await storage.getItem('role')).toBeNull();
-    expect(errorLog.mock.calls.map(([label]) => label)).toEqual(['Error during login:']);
+    expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['Error during login:']);
   });
 
   it('a failing status logs the transport pair, then the sign-in entry, and no password', async () => {
-    server.reply({ status: 400, body: { message: ['حساب غیرفعال است'] } });
+    wire.server.reply({ status: 400, body: { message: ['حساب غیرفعال است'] } });
     await expect(services.loginUser('ali', 'pw-98765')).rejects.toThrow('حساب غیرفعال است');
-    expect(errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:', 'Error during login:']);
-    expect(JSON.stringify(errorLog.mock.calls.map((call) => call.map(String)))).not.toContain('pw-98765');
+    expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:', 'Error during login:']);
+    expect(JSON.stringify(wire.errorLog.mock.calls.map((call) => call.map(String)))).not.toContain('pw-98765');
   });
 });
 
@@ -428,7 +406,7 @@ describe('updateProfileImage', () => {
   beforeEach(() => setToken('tok'));
 
   it('keeps the stored picture address the backend answers with', async () => {
-    server.reply({ body: { ...OK_REPLY, data: { image: 'https://img/new.jpg' } } });
+    wire.server.reply({ body: { ...OK_REPLY, data: { image: 'https://img/new.jpg' } } });
     const reply = await services.updateProfileImage('u-1', 'data:image/jpeg;base64,AAA');
     expect(reply.data).toEqual({ image: 'https://img/new.jpg' });
     expect(await storage.getItem('image')).toBe('https://img/new.jpg');
@@ -440,7 +418,7 @@ describe('updateProfileImage', () => {
     ['a refusal', { isSuccess: false, message: ['x'], data: { image: '' } }],
   ])('writes nothing on %s', async (_, body) => {
     await storage.setItem('image', 'old.jpg');
-    server.reply({ body });
+    wire.server.reply({ body });
     await services.updateProfileImage('u-1', 'data:image/jpeg;base64,AAA');
     expect(await storage.getItem('image')).toBe('old.jpg');
   });
@@ -456,8 +434,8 @@ describe('the two request functions with their own log entry', () => {
     ],
   ])('%s logs after the transport and raises the failure unchanged', async (_, call, label) => {
     await setToken('tok');
-    server.reply({ status: 500, body: {} });
+    wire.server.reply({ status: 500, body: {} });
     await expect(call()).rejects.toThrow(new Error('HTTP Error: 500'));
-    expect(errorLog.mock.calls.map(([entry]) => entry)).toEqual(['API Error:', 'Error Details:', label]);
+    expect(wire.errorLog.mock.calls.map(([entry]) => entry)).toEqual(['API Error:', 'Error Details:', label]);
   });
 });

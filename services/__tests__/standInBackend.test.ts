@@ -12,12 +12,12 @@ import * as services from '@/services';
 import { log } from '@/utils/log';
 
 import { buildServer } from '../../backend/src/server';
-import { useNodeFetch } from '../__testing__/wireServer';
+import { installNodeFetch } from '../__testing__/wireServer';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   app = buildServer({ dbFile: ':memory:', seed: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

@@ -1,34 +1,9 @@
 import { setToken } from '@/platform/secureStore';
 import { apiCall, fetchProtectedData } from '@/services/api';
-import { log } from '@/utils/log';
 
-import {
-  clientHeaders,
-  OK_REPLY,
-  startWireServer,
-  useNodeFetch,
-  type WireServer,
-} from '../__testing__/wireServer';
+import { clientHeaders, OK_REPLY, setupWireServer } from '../__testing__/wireServer';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const secureStoreMock = require('expo-secure-store');
-
-let server: WireServer;
-let errorLog: jest.SpyInstance;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  secureStoreMock.__reset();
-  errorLog = jest.spyOn(log, 'error').mockImplementation(() => {});
-});
-afterEach(() => errorLog.mockRestore());
+const wire = setupWireServer();
 
 const FIXED_HEADERS: [string, string][] = [
   ['Content-Type', 'application/json'],
@@ -40,7 +15,7 @@ const FIXED_HEADERS: [string, string][] = [
 describe('headers and address', () => {
   it('sends the four fixed headers in order, then the bearer token', async () => {
     await apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok-1');
-    const [request] = server.requests;
+    const [request] = wire.server.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/api/v1/Order/GetTopOrders');
     expect(clientHeaders(request)).toEqual([...FIXED_HEADERS, ['Authorization', 'Bearer tok-1']]);
@@ -51,14 +26,14 @@ describe('headers and address', () => {
     ['an empty token', ''],
   ])('sends no Authorization header with %s, and Content-Type even without a body', async (_, token) => {
     await apiCall('/User/SignIn', 'POST', undefined, token);
-    expect(clientHeaders(server.requests[0])).toEqual(FIXED_HEADERS);
-    expect(server.requests[0].body).toBeNull();
+    expect(clientHeaders(wire.server.requests[0])).toEqual(FIXED_HEADERS);
+    expect(wire.server.requests[0].body).toBeNull();
   });
 
   it('reads the base URL at each call and tolerates a trailing slash', async () => {
-    process.env.EXPO_PUBLIC_API_BASE_URL = `${server.baseUrl}/`;
+    process.env.EXPO_PUBLIC_API_BASE_URL = `${wire.server.baseUrl}/`;
     await apiCall('/Wallet/GetWalletList');
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/Wallet/GetWalletList' });
+    expect(wire.server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/Wallet/GetWalletList' });
   });
 });
 
@@ -78,16 +53,16 @@ describe('bodies', () => {
     ['nothing: no body', undefined, null],
   ])('%s', async (_, body, sent) => {
     await apiCall('/Order/Disable/7', 'PUT', body, 'tok');
-    expect(server.requests[0].body).toBe(sent);
+    expect(wire.server.requests[0].body).toBe(sent);
   });
 });
 
 describe('replies', () => {
   it('returns a 2xx body unchanged, isSuccess false included', async () => {
     const reply = { isSuccess: false, message: ['موجودی کافی نیست'], data: { x: 1 }, extra: true };
-    server.reply({ status: 201, body: reply });
+    wire.server.reply({ status: 201, body: reply });
     await expect(apiCall('/Order/Create', 'POST', {}, 'tok')).resolves.toEqual(reply);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(wire.errorLog).not.toHaveBeenCalled();
   });
 
   it.each<[string, number, unknown, string]>([
@@ -101,45 +76,45 @@ describe('replies', () => {
     ['a body that is not JSON', 502, '<html>Bad Gateway</html>', 'HTTP Error: 502'],
     ['no body at all', 404, undefined, 'HTTP Error: 404'],
   ])('a failing status with %s raises that message', async (_, status, body, message) => {
-    server.reply({ status, body });
+    wire.server.reply({ status, body });
     const failure = apiCall('/Order/Create', 'POST', {}, 'tok');
     await expect(failure).rejects.toThrow(new Error(message));
     await expect(failure).rejects.toMatchObject({ status });
   });
 
   it('fails with the parser error on a 2xx reply that is not JSON', async () => {
-    server.reply({ status: 204 });
+    wire.server.reply({ status: 204 });
     await expect(apiCall('/Order/Success/1', 'PUT', undefined, 'tok')).rejects.toThrow(SyntaxError);
-    server.reply({ status: 200, body: 'plain text' });
+    wire.server.reply({ status: 200, body: 'plain text' });
     await expect(apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok')).rejects.toThrow(SyntaxError);
   });
 });
 
 describe('failure log', () => {
   it('logs two entries per failure, the message first, and nothing of the request', async () => {
-    server.reply({ status: 400, body: { message: ['bad'] } }, { status: 500, body: {} });
+    wire.server.reply({ status: 400, body: { message: ['bad'] } }, { status: 500, body: {} });
     const secret = { userName: 'u', password: '87654321', pin: '4321' };
     await expect(apiCall('/User/SignIn', 'POST', secret, 'secret-token')).rejects.toThrow('bad');
     await expect(apiCall('/User/SignIn', 'POST', secret, 'secret-token')).rejects.toThrow('HTTP Error: 500');
 
-    expect(errorLog.mock.calls.map(([label]) => label)).toEqual([
+    expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual([
       'API Error:',
       'Error Details:',
       'API Error:',
       'Error Details:',
     ]);
-    expect(errorLog.mock.calls[0][1]).toBe('bad');
-    expect(errorLog.mock.calls[1][1]).toBeInstanceOf(Error);
-    expect(errorLog.mock.calls[3][1]).toMatchObject({ message: 'HTTP Error: 500', status: 500 });
+    expect(wire.errorLog.mock.calls[0][1]).toBe('bad');
+    expect(wire.errorLog.mock.calls[1][1]).toBeInstanceOf(Error);
+    expect(wire.errorLog.mock.calls[3][1]).toMatchObject({ message: 'HTTP Error: 500', status: 500 });
 
-    const logged = JSON.stringify(errorLog.mock.calls.map(([label, detail]) => [label, String(detail), { ...(detail as object) }]));
+    const logged = JSON.stringify(wire.errorLog.mock.calls.map(([label, detail]) => [label, String(detail), { ...(detail as object) }]));
     for (const leak of ['secret-token', '87654321', '4321', 'Bearer']) expect(logged).not.toContain(leak);
   });
 
   it('logs and raises a connection failure', async () => {
-    process.env.EXPO_PUBLIC_API_BASE_URL = await server.deadBaseUrl();
+    process.env.EXPO_PUBLIC_API_BASE_URL = await wire.server.deadBaseUrl();
     await expect(apiCall('/Wallet/GetWalletList', 'GET', undefined, 'tok')).rejects.toThrow();
-    expect(errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:']);
+    expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:']);
   });
 });
 
@@ -150,15 +125,15 @@ describe('fetchProtectedData', () => {
   ])('with %s fails before anything is sent, and logs nothing', async (_, stored) => {
     if (stored !== null) await setToken(stored);
     await expect(fetchProtectedData('/User/RegisterCount')).rejects.toThrow(new Error('User is not authenticated.'));
-    expect(server.requests).toHaveLength(0);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(wire.server.requests).toHaveLength(0);
+    expect(wire.errorLog).not.toHaveBeenCalled();
   });
 
   it('reads the given path with the stored token and returns the whole envelope', async () => {
     await setToken('stored');
-    server.reply({ body: { ...OK_REPLY, data: 12 } });
+    wire.server.reply({ body: { ...OK_REPLY, data: 12 } });
     await expect(fetchProtectedData('/User/RegisterCount')).resolves.toEqual({ ...OK_REPLY, data: 12 });
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/User/RegisterCount' });
-    expect(clientHeaders(server.requests[0]).at(-1)).toEqual(['Authorization', 'Bearer stored']);
+    expect(wire.server.requests[0]).toMatchObject({ method: 'GET', url: '/api/v1/User/RegisterCount' });
+    expect(clientHeaders(wire.server.requests[0]).at(-1)).toEqual(['Authorization', 'Bearer stored']);
   });
 });

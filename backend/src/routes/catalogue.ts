@@ -127,8 +127,8 @@ export function registerCatalogue(r: Router) {
       const entryPrice = readPrice(body, 'entryPrice', unit, msg.entryPrice);
       const type = readType(body.type, [1, 2], 'type');
       const socialType = body.socialType === undefined || body.socialType === null ? null : readType(body.socialType, [1, 2, 3], 'socialType');
-      if (type === 1 && socialType === null) throw new HttpError(400, texts.missing(msg.socialType));
       const image = readPicture(body.image, 'image');
+      if (type === 1 && socialType === null) return refuse(texts.missing(msg.socialType));
       const category = activeCategory(db, categoryId);
       if (!category) return refuse(texts.notFound(msg.category));
       if (!category.parent_id) return refuse(msg.notSubCategory);

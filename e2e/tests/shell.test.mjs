@@ -1,0 +1,115 @@
+// The app shell as a person meets it: intro, sign-in, tabs, menu by role,
+// staying signed in across a reload, and signing out.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { demo, signInThroughUi, startStack } from '../harness.mjs';
+
+const tabCaptions = ['خانه', 'معاملات', 'کیف پول', 'حواله', 'پروفایل'];
+const backOffice = ['نرخ ارز', 'صرافیها', 'بنر', 'محصولات', 'کمیسیون و فیصدی'];
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+
+async function throughIntro(page, prefix) {
+  await visible(page, 'ارتباطات هوشمند');
+  await stack.shot(page, `${prefix}-01-intro-first-slide`);
+  for (const title of ['پشتیبانی حرفهای', 'بستههای اقتصادی', 'آغاز سفر دیجیتال']) {
+    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await visible(page, title);
+  }
+  await stack.shot(page, `${prefix}-02-intro-last-slide`);
+  await page.getByRole('button', { name: 'شروع', exact: true }).click();
+  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+async function onTabs(page) {
+  for (const caption of tabCaptions) await visible(page, caption);
+}
+
+async function openMenu(page) {
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await visible(page, 'خروج از حساب');
+}
+
+describe('a customer', () => {
+  let page;
+  before(async () => {
+    page = await stack.newPage();
+  });
+
+  test('a fresh browser shows the intro and goes through it to the login screen', async () => {
+    await throughIntro(page, 'shell-customer');
+    await stack.shot(page, 'shell-customer-03-login');
+    assert.equal(await page.getByText('ورود به حساب', { exact: true }).count(), 1);
+  });
+
+  test('a wrong password shows the backend message', async () => {
+    const refusal = await stack.api('/User/SignIn', {
+      method: 'POST',
+      body: { userName: demo.users.customer, password: 'not-it' },
+    });
+    assert.equal(refusal.isSuccess, false);
+    await signInThroughUi(page, demo.users.customer, 'not-it');
+    await visible(page, refusal.message[0]);
+    await stack.shot(page, 'shell-customer-04-wrong-password');
+  });
+
+  test('the demo customer signs in and lands on the tabs', async () => {
+    await signInThroughUi(page, demo.users.customer);
+    await onTabs(page);
+    await stack.shot(page, 'shell-customer-05-tabs');
+    assert.equal(await page.getByPlaceholder('نام کاربری', { exact: true }).count(), 0);
+  });
+
+  test('a reload keeps the sign-in', async () => {
+    await page.reload();
+    await onTabs(page);
+    await stack.shot(page, 'shell-customer-06-after-reload');
+    assert.equal(await page.getByPlaceholder('نام کاربری', { exact: true }).count(), 0);
+  });
+
+  test("the customer's menu has no back-office entries", async () => {
+    await openMenu(page);
+    await visible(page, 'پشتیبانی');
+    await visible(page, 'تغییر رمز عبور');
+    for (const entry of [...backOffice, 'مشتریان']) {
+      assert.equal(await page.getByText(entry, { exact: true }).count(), 0, `${entry} must not show`);
+    }
+    await stack.shot(page, 'shell-customer-07-menu');
+  });
+
+  test('signing out returns to the login screen, and a reload stays there', async () => {
+    await page.getByRole('button', { name: 'خروج از حساب' }).click();
+    await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+    await stack.shot(page, 'shell-customer-08-signed-out');
+    await page.reload();
+    await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('ارتباطات هوشمند', { exact: true }).count(), 0);
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+describe('the manager', () => {
+  test("the manager's menu shows the back-office entries", async () => {
+    const page = await stack.newPage();
+    // Straight to the last slide by its dot.
+    await visible(page, 'ارتباطات هوشمند');
+    await page.getByRole('button', { name: 'slide 4', exact: true }).click();
+    await visible(page, 'آغاز سفر دیجیتال');
+    await page.getByRole('button', { name: 'شروع', exact: true }).click();
+    await signInThroughUi(page, demo.users.manager);
+    await onTabs(page);
+    await openMenu(page);
+    for (const entry of [...backOffice, 'مشتریان', 'پروفایل', 'پشتیبانی']) await visible(page, entry);
+    await stack.shot(page, 'shell-manager-menu');
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
