@@ -83,8 +83,11 @@ export default function IntroScreen() {
         <Text style={styles.text}>{slide.text}</Text>
       </Animated.View>
 
-      <View style={styles.footer}>
+      <View style={styles.dots}>
         <IntroDots count={introSlides.length} current={index} onPress={handleDot} />
+      </View>
+
+      <View style={styles.footer}>
         <Pressable
           role="button"
           aria-label={index === lastIndex ? 'شروع' : 'بعدی'}
@@ -148,15 +151,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: responsiveFontSize(7),
   },
-  footer: {
-    position: 'absolute',
-    bottom: windowHeight * 0.08,
-    left: 24,
-    right: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  // On the blue block, where the white dots of the slides to come can be seen.
+  dots: { position: 'absolute', top: windowHeight * 0.6 - 44, left: 0, right: 0, alignItems: 'center' },
+  footer: { position: 'absolute', bottom: windowHeight * 0.08, right: 24 },
   next: {
     width: 70,
     height: 70,

@@ -45,21 +45,24 @@ const fetchRemittancePage = fetchAllRemittance as unknown as FetchPage<PendingRe
 export function HomeAdminScreen() {
   const { userRole } = useAuth();
   const layout = staffHomeLayout(userRole);
-  const [activeKind, setActiveKind] = useState<PendingKind | null>(layout.initialKind);
+  // The manager's chosen tab, remembered for the role it was chosen under.
+  const [tab, setTab] = useState<{ role: typeof userRole; kind: PendingKind } | null>(null);
+  const activeKind =
+    layout.showTabs && tab && tab.role === userRole ? tab.kind : layout.initialKind;
   const orders = usePendingList(fetchOrdersPage, toPendingOrderRow, 'Pending Orders');
   const remittances = usePendingList(fetchRemittancePage, toPendingRemittanceRow, 'Pending Remittances');
   const lists = { orders, remittance: remittances };
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
+  const { load: loadOrders, reset: resetOrders } = orders;
+  const { load: loadRemittances, reset: resetRemittances } = remittances;
 
   // A new role is another staff member: start over with the lists that role works on.
   useEffect(() => {
-    const { kinds, initialKind } = staffHomeLayout(userRole);
-    setActiveKind(initialKind);
-    listsRef.current.orders.reset();
-    listsRef.current.remittance.reset();
-    kinds.forEach((kind) => void listsRef.current[kind].load(0));
-  }, [userRole]);
+    resetOrders();
+    resetRemittances();
+    for (const kind of staffHomeLayout(userRole).kinds) {
+      void (kind === 'orders' ? loadOrders : loadRemittances)(0);
+    }
+  }, [userRole, loadOrders, loadRemittances, resetOrders, resetRemittances]);
 
   const [focused, setFocused] = useState(false);
   useFocusEffect(
@@ -69,7 +72,10 @@ export function HomeAdminScreen() {
     }, []),
   );
 
-  const reload = useCallback((kind: PendingKind) => listsRef.current[kind].load(0), []);
+  const reload = useCallback(
+    (kind: PendingKind) => (kind === 'orders' ? loadOrders : loadRemittances)(0),
+    [loadOrders, loadRemittances],
+  );
   const { settle, busyFor, popup, closePopup } = useSettlement(reload);
 
   // Each dialog opens empty for its own card, so text typed for one record is never sent for another.
@@ -78,14 +84,20 @@ export function HomeAdminScreen() {
   const [remittanceNumber, setRemittanceNumber] = useState('');
   const [reason, setReason] = useState('');
 
-  const openApproveModal = useCallback((kind: PendingKind, id: Id) => {
-    setRemittanceNumber('');
-    setApproveTarget({ kind, id });
-  }, []);
-  const openRejectModal = useCallback((kind: PendingKind, id: Id) => {
-    setReason('');
-    setRejectTarget({ kind, id });
-  }, []);
+  const openApproveModal = useCallback(
+    (kind: PendingKind, id: Id) => {
+      setRemittanceNumber('');
+      setApproveTarget({ kind, id });
+    },
+    [setRemittanceNumber, setApproveTarget],
+  );
+  const openRejectModal = useCallback(
+    (kind: PendingKind, id: Id) => {
+      setReason('');
+      setRejectTarget({ kind, id });
+    },
+    [setReason, setRejectTarget],
+  );
   const confirm = (action: SettleAction) => {
     const target = action === 'approve' ? approveTarget : rejectTarget;
     const text = action === 'approve' ? remittanceNumber : reason;
@@ -108,7 +120,7 @@ export function HomeAdminScreen() {
   }, []);
 
   const handleTabChange = (kind: PendingKind) => {
-    setActiveKind(kind);
+    setTab({ role: userRole, kind });
     void lists[kind].load(0);
   };
   const handleRefresh = () => {

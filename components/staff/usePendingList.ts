@@ -22,25 +22,29 @@ const initialState = { rows: [], page: 0, hasMore: true, loading: null };
 // page's reply stale, so it can never be appended to the fresh list.
 export function usePendingList<Rec, Row>(fetchPage: FetchPage<Rec>, toRow: (record: Rec) => Row, label: string) {
   const [state, setState] = useState<PendingListState<Row>>(initialState);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  // What the paging decisions read, kept beside the drawn state so that two
+  // end-reached events before a render still ask for one page only.
+  const control = useRef({ page: 0, hasMore: true, loading: false, latest: 0, mounted: true });
 
   useEffect(() => {
-    mounted.current = true;
+    const c = control.current;
+    c.mounted = true;
     return () => {
-      mounted.current = false;
+      c.mounted = false;
     };
   }, []);
 
   const load = useCallback(
     async (page = 0, opts: { clear?: boolean } = {}) => {
-      const request = ++latest.current;
+      const c = control.current;
+      const request = ++c.latest;
+      c.loading = true;
+      if (page === 0) c.hasMore = true;
+      const hasMoreNow = c.hasMore;
       setState((s) => ({
         ...s,
         rows: opts.clear ? [] : s.rows,
-        hasMore: page === 0 ? true : s.hasMore,
+        hasMore: hasMoreNow,
         loading: page === 0 ? 'first' : 'more',
       }));
       let rows: Row[] | null = null;
@@ -51,30 +55,32 @@ export function usePendingList<Rec, Row>(fetchPage: FetchPage<Rec>, toRow: (reco
       } catch (err) {
         log.error(`${label} Error:`, err instanceof Error ? err.message : err);
       }
-      if (!mounted.current || request !== latest.current) return;
-      setState((s) => {
-        if (!rows) return { ...s, loading: null };
-        return {
-          rows: page === 0 ? rows : [...s.rows, ...rows],
-          page,
-          hasMore: pageHasMore(rows.length),
-          loading: null,
-        };
-      });
+      if (!c.mounted || request !== c.latest) return;
+      c.loading = false;
+      if (rows) {
+        c.page = page;
+        c.hasMore = pageHasMore(rows.length);
+      }
+      const arrived = rows;
+      const hasMoreAfter = c.hasMore;
+      setState((s) =>
+        arrived
+          ? { rows: page === 0 ? arrived : [...s.rows, ...arrived], page, hasMore: hasMoreAfter, loading: null }
+          : { ...s, loading: null },
+      );
     },
     [fetchPage, toRow, label],
   );
 
   const loadMore = useCallback(() => {
-    const s = stateRef.current;
-    if (s.loading || !s.hasMore) return;
-    // Marked at once so a second end-reached event before the render asks nothing.
-    stateRef.current = { ...s, loading: 'more' };
-    void load(s.page + 1);
+    const c = control.current;
+    if (c.loading || !c.hasMore) return;
+    void load(c.page + 1);
   }, [load]);
 
   const reset = useCallback(() => {
-    latest.current++;
+    const c = control.current;
+    Object.assign(c, { page: 0, hasMore: true, loading: false, latest: c.latest + 1 });
     setState(initialState);
   }, []);
 

@@ -118,11 +118,18 @@ test('a credit order in toman carries the priced amount', async () => {
   const before = await balance(token, 'تومان');
 
   const page = await signedInHome('تومان');
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   await pickOperator(page, operatorName, '0721234567');
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
   // the form reloads its rates when it appears; type once they are in
   await page.waitForLoadState('networkidle');
   await amount.fill('100');
+  console.log('DBG0', await amount.inputValue(), rate, percentage);
+  const pinBox = page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true });
+  await pinBox.fill('12');
+  console.log('DBGPIN', await pinBox.inputValue(), await amount.evaluate((el) => el.outerHTML));
+  await amount.pressSequentially('7');
+  console.log('DBG1', await amount.inputValue());
   await page.waitForTimeout(500);
   console.log('DBG', await amount.count(), await amount.inputValue(), JSON.stringify(page.consoleErrors));
   await stack.shot(page, 'purchase-credit-debug');

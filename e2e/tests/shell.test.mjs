@@ -24,6 +24,8 @@ async function throughIntro(page, prefix) {
   for (const title of ['پشتیبانی حرفهای', 'بستههای اقتصادی', 'آغاز سفر دیجیتال']) {
     await page.getByRole('button', { name: 'بعدی', exact: true }).click();
     await visible(page, title);
+    // Let the slide finish coming in, as a reader would.
+    await page.waitForTimeout(700);
   }
   await stack.shot(page, `${prefix}-02-intro-last-slide`);
   await page.getByRole('button', { name: 'شروع', exact: true }).click();

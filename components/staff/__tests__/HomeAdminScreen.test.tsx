@@ -18,8 +18,6 @@ jest.mock('@/services', () => ({
   approveRemittance: jest.fn(),
   rejectRemittance: jest.fn(),
 }));
-// Drawings only; what the tests read is text.
-jest.mock('@/icons', () => ({ CopyIcon: () => null, RefreshIcon: () => null }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };

@@ -10,7 +10,6 @@ import { HomeAdminScreen } from '../HomeAdminScreen';
 jest.mock('@/contexts/AuthContext', () => ({ useAuth: jest.fn(() => ({ userRole: 'پرسونل کردیت' })) }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
 jest.mock('@/services', () => ({ fetchAllOrdersList: jest.fn(), fetchAllRemittance: jest.fn() }));
-jest.mock('@/icons', () => ({ CopyIcon: () => null, RefreshIcon: () => null }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
