@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ArrowLeft } from '@/icons/arrows';
 import type { Category } from '@/services';
@@ -61,7 +61,7 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={member.backClears ? handleCloseModal : onClose}>
+    <Modal visible={visible} animationType={closeAnimation} onRequestClose={member.backClears ? handleCloseModal : onClose}>
       <View style={styles.root}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={10}>
@@ -129,6 +129,11 @@ export function TurkishNetworksModal(props: NetworkPickerProps) {
   return <NetworkPicker member={members.turkey} {...props} />;
 }
 
+// On the web a sliding modal that closes while its screen is hidden under the
+// next one never finishes its animation and keeps trapping the focus, so the
+// product page's fields could not be typed in: there it closes at once.
+const closeAnimation = Platform.OS === 'web' ? 'none' : 'slide';
+
 const tileShadow = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 2 },
@@ -169,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: responsiveFontSize(2),
   },
   tiles: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: responsiveFontSize(4),

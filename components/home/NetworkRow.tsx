@@ -40,7 +40,7 @@ export function NetworkRow({ onOpen }: { onOpen: (country: NetworkCountry) => vo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
   column: { alignItems: 'center' },
   tile: {
     width: responsiveFontSize(19),

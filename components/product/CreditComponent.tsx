@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StatusPopup } from '@/components/StatusPopup';
@@ -24,6 +24,8 @@ import { fieldStyle, PinField } from './PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
 import { useSingleFlight } from './useSingleFlight';
 
+const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
+
 export type CreditComponentProps = { operator?: string; image: string; phoneNumber?: string };
 
 export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.';
@@ -41,11 +43,10 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
   const { wallets, fetchWallet, fetchOrders, fetchWalletReport } = useWallet();
 
   const [creditAmount, setCreditAmount] = useState('');
-  const [mobile, setMobile] = useState(phoneNumber ?? '');
+  const [typedMobile, setMobile] = useState('');
   const [pin, setPin] = useState('');
   const [rates, setRates] = useState<BourseRate[]>([]);
   const [percentage, setPercentage] = useState<number | undefined>(undefined);
-  const [priced, setPriced] = useState<CreditPrice>({ amount: 0, price: 0 });
   const [zeroError, setZeroError] = useState('');
   const [lengthError, setLengthError] = useState('');
   const [disabled, setDisabled] = useState(false);
@@ -78,24 +79,15 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
     fetchCurrentCreditPercentage();
   }, []);
 
-  // The price follows its four inputs; it is worked out while rendering, as
-  // it may keep its last value when the currency has no rate row.
-  const [pricedFor, setPricedFor] = useState({ creditAmount, selectedCurrency, rates, percentage });
-  if (
-    pricedFor.creditAmount !== creditAmount ||
-    pricedFor.selectedCurrency !== selectedCurrency ||
-    pricedFor.rates !== rates ||
-    pricedFor.percentage !== percentage
-  ) {
-    setPricedFor({ creditAmount, selectedCurrency, rates, percentage });
-    setPriced(priceCredit(creditAmount, selectedCurrency, rates, percentage, priced));
-  }
-
-  const [numberSeen, setNumberSeen] = useState(phoneNumber);
-  if (phoneNumber !== numberSeen) {
-    setNumberSeen(phoneNumber);
-    if (phoneNumber) setMobile(phoneNumber);
-  }
+  // Priced afresh from its four inputs. With no rate row in the currency the
+  // price keeps its earlier value, which is always zero here: the form is
+  // built anew whenever the currency changes, and the rows load only once.
+  const priced = useMemo(
+    () => priceCredit(creditAmount, selectedCurrency, rates, percentage, NOT_PRICED),
+    [creditAmount, selectedCurrency, rates, percentage],
+  );
+  // A number given by the picker stands in for the (hidden) mobile field.
+  const mobile = phoneNumber || typedMobile;
 
   const handleMobileChange = (text: string) => {
     setMobile(text);
@@ -134,10 +126,9 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       if (reply?.isSuccess) {
         setPopup({ visible: true, popupText: CREDIT_SUCCESS, isSuccess: true });
         await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-        setPriced({ amount: 0, price: 0 });
         setCreditAmount('');
         setPin('');
-        if (!phoneNumber) setMobile('');
+        setMobile('');
       } else {
         const texts = reply?.message?.length ? reply.message : ORDER_REFUSED;
         setPopup({ visible: true, popupText: texts, isSuccess: false });

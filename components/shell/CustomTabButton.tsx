@@ -69,6 +69,7 @@ export function CustomTabButton({ icon, isFocused = false, children, ref, style,
 
 const styles = StyleSheet.create({
   button: {
+    flexDirection: 'column',
     width: responsiveFontSize(17),
     borderRadius: responsiveBorderRadius(4),
     backgroundColor: colors.white,

@@ -21,7 +21,7 @@ export function RemittanceReceipt({ item }: { item: Assignment }) {
   return (
     <View>
       <View style={styles.badge}>
-        <SendIcon width={BADGE / 2} height={BADGE / 2} />
+        <SendIcon />
       </View>
       <Text style={styles.title}>رسید حواله</Text>
       <View style={[styles.pill, { backgroundColor: look.receiptBackground }]}>

@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@/backend/src/server';
-import { useNodeFetch } from '@/services/__testing__/wireServer';
+import { useNodeFetch } from '@/test-utils/nodeFetch';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';

@@ -17,6 +17,12 @@ after(async () => {
   await stack?.stop();
 });
 
+// Sheets and popups slide in; let them come to rest before a screenshot.
+const shot = async (page, name) => {
+  await page.waitForTimeout(500);
+  await shot(page, name);
+};
+
 const packagesOf = async (token, unit) => {
   const query = new URLSearchParams({ offset: '0', limit: '100', orderby: 'name', categoryId: OPERATOR_ID, unit });
   return (await stack.api(`/Product/GetPaginateProduct?${query}`, { token })).data;
@@ -51,10 +57,10 @@ async function pickOperator(page, operatorName, number, shotPrefix) {
   await page.getByText('3/10', { exact: true }).waitFor();
   assert.equal(await tile.getAttribute('aria-selected'), 'true', 'the operator lights at its prefix');
   assert.equal(await tile.getAttribute('aria-disabled'), 'true', 'and cannot be pressed before the number is complete');
-  if (shotPrefix) await stack.shot(page, `${shotPrefix}-picker-prefix`);
+  if (shotPrefix) await shot(page, `${shotPrefix}-picker-prefix`);
   await field.fill(number);
   await page.getByText('10/10', { exact: true }).waitFor();
-  if (shotPrefix) await stack.shot(page, `${shotPrefix}-picker-full`);
+  if (shotPrefix) await shot(page, `${shotPrefix}-picker-full`);
   await tile.click();
   await page.getByText('انتخاب بسته', { exact: true }).waitFor();
 }
@@ -69,14 +75,13 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
   const ordersBefore = (await ownOrders(token)).length;
 
   const page = await signedInHome();
-  await stack.shot(page, 'purchase-home');
-  // a tile of another operator stays dim for this number
+  await shot(page, 'purchase-home');
   await pickOperator(page, operatorName, '0791234567', 'purchase');
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();
   const pin = page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true });
   await pin.waitFor();
-  await stack.shot(page, 'purchase-order-sheet');
+  await shot(page, 'purchase-order-sheet');
 
   // A wrong PIN: the backend's refusal shows and nothing moves.
   const refusal = await stack.api('/Order/Create', {
@@ -89,7 +94,7 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
   await page.getByRole('button', { name: 'ثبت سفارش' }).click();
   await page.getByText('عملیات ناموفق بود', { exact: true }).waitFor();
   assert.ok(await page.getByText(refusal.message[0], { exact: true }).isVisible());
-  await stack.shot(page, 'purchase-wrong-pin');
+  await shot(page, 'purchase-wrong-pin');
   assert.equal(await balance(token, 'افغانی'), before);
   assert.equal((await ownOrders(token)).length, ordersBefore);
   await page.getByRole('button', { name: 'بستن' }).click();
@@ -98,7 +103,7 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
   await pin.fill(demo.pin);
   await page.getByRole('button', { name: 'ثبت سفارش' }).click();
   await page.getByText('وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید', { exact: true }).waitFor();
-  await stack.shot(page, 'purchase-success');
+  await shot(page, 'purchase-success');
   const orders = await ownOrders(token);
   assert.equal(orders.length, ordersBefore + 1, 'exactly one order was placed');
   const order = orders.find((o) => o.productName === item.name && o.mobile === '0791234567');
@@ -118,30 +123,18 @@ test('a credit order in toman carries the priced amount', async () => {
   const before = await balance(token, 'تومان');
 
   const page = await signedInHome('تومان');
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   await pickOperator(page, operatorName, '0721234567');
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
-  // the form reloads its rates when it appears; type once they are in
-  await page.waitForLoadState('networkidle');
   await amount.fill('100');
-  console.log('DBG0', await amount.inputValue(), rate, percentage);
-  const pinBox = page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true });
-  await pinBox.fill('12');
-  console.log('DBGPIN', await pinBox.inputValue(), await amount.evaluate((el) => el.outerHTML));
-  await amount.pressSequentially('7');
-  console.log('DBG1', await amount.inputValue());
-  await page.waitForTimeout(500);
-  console.log('DBG', await amount.count(), await amount.inputValue(), JSON.stringify(page.consoleErrors));
-  await stack.shot(page, 'purchase-credit-debug');
   const priced = 100 * rate * (1 + percentage / 100);
   await page.getByText(`قیمت: ${Math.round(priced).toLocaleString('en-US')} هزار تومان`, { exact: true }).waitFor();
   await page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true }).fill(demo.pin);
-  await stack.shot(page, 'purchase-credit-form');
+  await shot(page, 'purchase-credit-form');
   await page.getByRole('button', { name: 'ثبت سفارش' }).click();
   await page
     .getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.', { exact: true })
     .waitFor();
-  await stack.shot(page, 'purchase-credit-success');
+  await shot(page, 'purchase-credit-success');
 
   const order = (await ownOrders(token)).find((o) => o.mobile === '0721234567');
   assert.ok(order, 'the credit order is listed');

@@ -64,6 +64,16 @@ describe('a customer', () => {
     await stack.shot(page, 'shell-customer-04-wrong-password');
   });
 
+  test('the account tab lists the support links the backend serves', async () => {
+    const { data: links } = await stack.api('/RequestLink/GetRequestLinkList');
+    const shown = links.filter((l) => l.title && l.link && l.image);
+    assert.ok(shown.length > 0, 'the seed has support links');
+    await page.getByRole('tab', { name: 'ایجاد حساب' }).click();
+    for (const link of shown) await visible(page, link.title);
+    await stack.shot(page, 'shell-customer-04b-support-links');
+    await page.getByRole('tab', { name: 'ورود به حساب' }).click();
+  });
+
   test('the demo customer signs in and lands on the tabs', async () => {
     await signInThroughUi(page, demo.users.customer);
     await onTabs(page);

@@ -4,20 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/components/shell/ActionButton';
 import { commonEntries, hrefFor, roleEntries, type MenuEntry, type MenuIconName } from '@/components/shell/menuEntries';
 import { useAuth } from '@/contexts/AuthContext';
-import {
-  AgentsIcon,
-  ExchangeRate,
-  ImageIcon,
-  InfoIcon,
-  LogoutIcon,
-  PasswordIcon,
-  PinIcon,
-  ProfileIcon,
-  Shopping,
-  SupportIcon,
-  TicketSale,
-  UsersIcon,
-} from '@/icons';
+import * as Icons from '@/icons';
 import type { IconComponent } from '@/icons/kinds';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -26,20 +13,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-const icons: Record<MenuIconName, IconComponent> = {
-  AgentsIcon,
-  ExchangeRate,
-  ImageIcon,
-  InfoIcon,
-  LogoutIcon,
-  PasswordIcon,
-  PinIcon,
-  ProfileIcon,
-  Shopping,
-  SupportIcon,
-  TicketSale,
-  UsersIcon,
-};
+const icons = Icons as unknown as Record<MenuIconName, IconComponent>;
 
 const iconSize = responsiveFontSize(6);
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { IranianNetworksModal, NetworkModal, TurkishNetworksModal, type NetworkPickerProps } from '@/components/home/NetworkPicker';
 import { routerCalls } from '@/components/home/test-support/expoRouterMock';
@@ -34,7 +34,7 @@ function Host({ Picker, networks, prefixes }: { Picker: Picker; networks: Networ
 
 const field = () => screen.getByPlaceholderText('شماره را وارد کنید');
 const tile = (name: string) => screen.getByRole('button', { name });
-const systemBack = () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 beforeEach(() => routerCalls.push.mockReset());
 

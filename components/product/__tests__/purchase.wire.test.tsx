@@ -5,6 +5,7 @@
 // the credit order travel as the backend understands them, and the backend's
 // own figures are what the wallet loses.
 import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
@@ -19,15 +20,19 @@ import { makeAuthValue } from '@/test-utils';
 import { log } from '@/utils/log';
 
 import { buildServer } from '../../../backend/src/server';
-import { useNodeFetch } from '../../../services/__testing__/wireServer';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let app: FastifyInstance;
 
+// jest-expo stubs fetch; these requests must really travel, so use Node's own.
+function installNodeFetch() {
+  Object.defineProperty(globalThis, 'fetch', { value: vm.runInThisContext('fetch'), configurable: true, writable: true });
+}
+
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   app = buildServer({ dbFile: ':memory:', seed: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

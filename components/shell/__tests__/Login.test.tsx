@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import Login from '@/routes/login';
@@ -56,6 +56,15 @@ describe('signing in', () => {
     fireEvent.changeText(screen.getByPlaceholderText('رمز عبور'), '1');
     expect(screen.queryByText('رمز اشتباه')).toBeNull();
   });
+});
+
+it('hides the privacy link while the keyboard is up', () => {
+  renderLogin(jest.fn());
+  expect(screen.getByText('سیاست حفظ حریم خصوصی')).toBeTruthy();
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+  expect(screen.queryByText('سیاست حفظ حریم خصوصی')).toBeNull();
+  act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+  expect(screen.getByText('سیاست حفظ حریم خصوصی')).toBeTruthy();
 });
 
 describe('the account tab', () => {

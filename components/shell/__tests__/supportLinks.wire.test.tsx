@@ -8,7 +8,7 @@ import { buildServer } from '@/backend/src/server';
 import { useSupportLinks } from '@/components/shell/supportLinks';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { useNodeFetch } from '@/services/__testing__/wireServer';
+import { useNodeFetch } from '@/test-utils/nodeFetch';
 import { clearDeviceStores } from '@/test-utils/stores';
 
 const DAY = 86400000;
