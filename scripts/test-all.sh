@@ -35,7 +35,7 @@ jest_stage() { # name project
   local name=$1 out=".test-results/jest-$2.json"
   echo "== $name"
   rm -f "$out"
-  npx jest --selectProjects "$2" --json --outputFile="$out" --ci
+  npx jest --selectProjects "$2" --json --outputFile="$out" --ci --silent
   local rc=$?
   if [ ! -f "$out" ]; then fail_stage "$name"; fi
   local p f

@@ -42,15 +42,17 @@ export async function fetchPackages(
 }
 
 export async function createPacakge(request: PackageCreateRequest): Promise<ApiResponse> {
+  // A new package starts with no discount, description, stock count or picture
+  // of its own, whatever the caller filled in.
   const head = {
     categoryId: request.categoryId,
     name: request.name,
     price: request.price,
     entryPrice: request.entryPrice,
-    offPercentage: request.offPercentage ?? 0,
-    description: request.description ?? '',
-    count: request.count ?? 0,
-    image: request.image ?? '',
+    offPercentage: 0,
+    description: '',
+    count: 0,
+    image: '',
     type: request.type,
   };
   // Packages without a sub-kind carry no socialType field at all.

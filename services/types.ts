@@ -425,10 +425,14 @@ export interface PackageCreateRequest {
   name: string;
   price: number;
   entryPrice: number;
-  offPercentage: number;
-  description: string;
-  count: number;
-  image: string;
+  /** Always sent as 0. */
+  offPercentage?: number;
+  /** Always sent as the empty text. */
+  description?: string;
+  /** Always sent as 0. */
+  count?: number;
+  /** Always sent as the empty text. */
+  image?: string;
   type: PackageType | number;
   /** Left out when no sub-kind is chosen. */
   socialType?: PackageSocialType | number;
@@ -545,7 +549,8 @@ export interface ExchangeOfficeOption {
 export interface ExchangeOfficeCreateRequest {
   name: string;
   address: string;
-  userId: IdArg;
+  /** The user who runs the office; null while none is picked. */
+  userId: IdArg | null;
 }
 
 /** A notification the manager sends. */

@@ -14,7 +14,9 @@ function readAmount(value: Amount): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (value === null || value === undefined) return NaN;
   const match = LEADING_NUMBER.exec(String(value).trimStart());
-  return match ? Number(match[0]) : NaN;
+  // A text too large for a double ("1e400") overflows to Infinity: not a number either.
+  const amount = match ? Number(match[0]) : NaN;
+  return Number.isFinite(amount) ? amount : NaN;
 }
 
 // Shortest round-trip digits of a double in plain decimal notation (never e-notation).

@@ -1,7 +1,7 @@
 import { deleteToken, getToken, setToken } from '@/platform/secureStore';
 import * as services from '@/services';
 
-import { PASSWORD, PIN, raw, signInAs, startBackend, userId } from './harness';
+import { PASSWORD, PIN, dbDigest, raw, signInAs, startBackend, userId } from './harness';
 
 const backend = startBackend();
 
@@ -129,6 +129,7 @@ describe('role checks', () => {
     ['reseller-small', 'creates a banner', () =>
       services.createBanner({ title: 't', description: '', image: 'data:image/jpeg;base64,AAAA' })],
     ['customer', 'reads credit percentages', () => services.fetchCreditPercentage()],
+    ['reseller-small', 'reads the commission table', () => services.fetchCommissionList()],
   ];
 
   it.each(refusals)('refuses a %s who %s with a message and no data', async (userName, _what, call) => {
@@ -161,6 +162,23 @@ describe('role checks', () => {
     await signInAs('customer-3');
     expect(await services.checkPin({ pin: PIN })).toMatchObject({ isSuccess: true });
     expect((await services.getUserDetail(id)).data!.fullName).toBe('کریم جلالی نو');
+  });
+
+  it('lets a seller edit its customer but not set the PIN, which stays the manager’s to reset', async () => {
+    const id = userId(backend.app, 'customer-2');
+    const pinHash = () => (backend.app.db.prepare('SELECT pin_hash FROM users WHERE id = ?').get(id) as { pin_hash: string }).pin_hash;
+    const pinBefore = pinHash();
+    await signInAs('reseller-small');
+    const { data: user } = await services.getUserDetail(id);
+    const before = dbDigest(backend.app);
+    expect(await services.updateUserInfo(id, { ...user!, key: '9999' })).toEqual({
+      isSuccess: false,
+      message: ['شما اجازه انجام این عملیات را ندارید.'],
+      data: null,
+    });
+    expect(dbDigest(backend.app)).toBe(before);
+    expect(await services.updateUserInfo(id, { ...user!, phoneNumber: '0780000099' })).toMatchObject({ isSuccess: true });
+    expect(pinHash()).toBe(pinBefore);
   });
 });
 

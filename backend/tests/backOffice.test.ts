@@ -1,9 +1,9 @@
 import { deleteToken } from '@/platform/secureStore';
 import * as services from '@/services';
 
-import { AF_OPERATOR, PIN, TOMAN, balance, packageOf, signInAs, startBackend } from './harness';
+import { AF_OPERATOR, PIN, TOMAN, balance, dbDigest, packageOf, signInAs, startBackend } from './harness';
 
-startBackend();
+const backend = startBackend();
 
 const AFGHANISTAN = '469cfeef-f8ea-4e2c-923c-1bc8f02bc1fc';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
@@ -183,5 +183,21 @@ describe('content', () => {
     expect((await services.getPaginateAllMessage(0, 10, '', 'همه')).data!.map((m) => m.title)).toEqual(['به همه']);
     await signInAs('customer');
     expect((await services.getPaginateMessage(0, 10, '', '')).data!.map((m) => m.title)).toContain('به همه');
+  });
+});
+
+describe('exchange offices', () => {
+  it('creates an office with no operator picked, and refuses an empty form as a failure, not a success', async () => {
+    await signInAs('manager');
+    expect(await services.createAgent({ name: 'صرافی قندهار', address: 'قندهار، بازار', userId: null })).toMatchObject({
+      isSuccess: true,
+    });
+    expect((await services.fetchAgents(0, 10, 'name', 'قندهار')).data).toEqual([
+      expect.objectContaining({ name: 'صرافی قندهار', address: 'قندهار، بازار' }),
+    ]);
+    // The office screen takes any resolved reply as done, so an empty form must fail the call itself.
+    const before = dbDigest(backend.app);
+    await expect(services.createAgent({ name: '', address: '', userId: null })).rejects.toThrow('فیلد name الزامی است.');
+    expect(dbDigest(backend.app)).toBe(before);
   });
 });

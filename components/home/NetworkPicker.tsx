@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ArrowLeft } from '@/icons/arrows';
+import { ArrowLeft } from '@/icons';
 import type { Category } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

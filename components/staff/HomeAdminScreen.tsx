@@ -23,7 +23,6 @@ import {
   type PendingOrderRow,
   type PendingRemittanceRecord,
   type PendingRemittanceRow,
-  type SettleAction,
 } from '@/utils/staff';
 
 import { OrderCard } from './OrderCard';
@@ -47,22 +46,21 @@ export function HomeAdminScreen() {
   const layout = staffHomeLayout(userRole);
   // The manager's chosen tab, remembered for the role it was chosen under.
   const [tab, setTab] = useState<{ role: typeof userRole; kind: PendingKind } | null>(null);
-  const activeKind =
-    layout.showTabs && tab && tab.role === userRole ? tab.kind : layout.initialKind;
+  const activeKind = layout.showTabs && tab && tab.role === userRole ? tab.kind : layout.initialKind;
   const orders = usePendingList(fetchOrdersPage, toPendingOrderRow, 'Pending Orders');
   const remittances = usePendingList(fetchRemittancePage, toPendingRemittanceRow, 'Pending Remittances');
   const lists = { orders, remittance: remittances };
-  const { load: loadOrders, reset: resetOrders } = orders;
-  const { load: loadRemittances, reset: resetRemittances } = remittances;
+  const { load: loadPendingOrders, reset: resetOrders } = orders;
+  const { load: loadPendingRemittances, reset: resetRemittances } = remittances;
 
   // A new role is another staff member: start over with the lists that role works on.
   useEffect(() => {
     resetOrders();
     resetRemittances();
     for (const kind of staffHomeLayout(userRole).kinds) {
-      void (kind === 'orders' ? loadOrders : loadRemittances)(0);
+      void (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(0);
     }
-  }, [userRole, loadOrders, loadRemittances, resetOrders, resetRemittances]);
+  }, [userRole, loadPendingOrders, loadPendingRemittances, resetOrders, resetRemittances]);
 
   const [focused, setFocused] = useState(false);
   useFocusEffect(
@@ -72,11 +70,13 @@ export function HomeAdminScreen() {
     }, []),
   );
 
+  // After a settlement the list of the settled record starts again from its first page.
   const reload = useCallback(
-    (kind: PendingKind) => (kind === 'orders' ? loadOrders : loadRemittances)(0),
-    [loadOrders, loadRemittances],
+    (kind: PendingKind) => (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(0),
+    [loadPendingOrders, loadPendingRemittances],
   );
-  const { settle, busyFor, popup, closePopup } = useSettlement(reload);
+  const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popup, closePopup } =
+    useSettlement(reload);
 
   // Each dialog opens empty for its own card, so text typed for one record is never sent for another.
   const [approveTarget, setApproveTarget] = useState<DialogTarget>(null);
@@ -98,11 +98,19 @@ export function HomeAdminScreen() {
     },
     [setReason, setRejectTarget],
   );
-  const confirm = (action: SettleAction) => {
-    const target = action === 'approve' ? approveTarget : rejectTarget;
-    const text = action === 'approve' ? remittanceNumber : reason;
-    (action === 'approve' ? setApproveTarget : setRejectTarget)(null);
-    if (target) void settle(target.kind, action, target.id, target.kind === 'orders' && action === 'approve' ? '' : text);
+  const closeApproveModal = () => setApproveTarget(null);
+  const closeRejectModal = () => setRejectTarget(null);
+  const confirmApprove = () => {
+    closeApproveModal();
+    if (!approveTarget) return;
+    if (approveTarget.kind === 'orders') void handleApprove(approveTarget.id);
+    else void handleApproveRemittance(approveTarget.id, remittanceNumber);
+  };
+  const confirmReject = () => {
+    closeRejectModal();
+    if (!rejectTarget) return;
+    if (rejectTarget.kind === 'orders') void handleReject(rejectTarget.id, reason);
+    else void handleRejectRemittance(rejectTarget.id, reason);
   };
 
   const [notice, setNotice] = useState({ visible: false, text: '' });
@@ -218,16 +226,16 @@ export function HomeAdminScreen() {
         kind={approveTarget?.kind ?? null}
         text={remittanceNumber}
         onChangeText={setRemittanceNumber}
-        onConfirm={() => confirm('approve')}
-        onCancel={() => setApproveTarget(null)}
+        onConfirm={confirmApprove}
+        onCancel={closeApproveModal}
       />
       <SettleDialog
         action="reject"
         kind={rejectTarget?.kind ?? null}
         text={reason}
         onChangeText={setReason}
-        onConfirm={() => confirm('reject')}
-        onCancel={() => setRejectTarget(null)}
+        onConfirm={confirmReject}
+        onCancel={closeRejectModal}
       />
     </SafeAreaView>
   );

@@ -18,7 +18,7 @@ export function PendingTabs({ active, onChange }: Props) {
           <Pressable
             key={kind}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(kind)}
             style={[styles.tab, selected ? styles.activeTab : styles.idleTab]}
           >

@@ -63,9 +63,20 @@ export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
     [reload],
   );
 
+  const handleApprove = useCallback((orderId: Id) => settle('orders', 'approve', orderId), [settle]);
+  const handleReject = useCallback((orderId: Id, reason: string) => settle('orders', 'reject', orderId, reason), [settle]);
+  const handleApproveRemittance = useCallback(
+    (assignmentId: Id, invoiceCode: string) => settle('remittance', 'approve', assignmentId, invoiceCode),
+    [settle],
+  );
+  const handleRejectRemittance = useCallback(
+    (assignmentId: Id, reason: string) => settle('remittance', 'reject', assignmentId, reason),
+    [settle],
+  );
+
   const closePopup = useCallback(() => setPopup((p) => ({ ...p, visible: false })), []);
 
   const busyFor = useCallback((kind: PendingKind, id: Id) => busy[recordKey(kind, id)], [busy]);
 
-  return { settle, busyFor, popup, closePopup };
+  return { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popup, closePopup };
 }

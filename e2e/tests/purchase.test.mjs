@@ -20,7 +20,7 @@ after(async () => {
 // Sheets and popups slide in; let them come to rest before a screenshot.
 const shot = async (page, name) => {
   await page.waitForTimeout(500);
-  await shot(page, name);
+  await stack.shot(page, name);
 };
 
 const packagesOf = async (token, unit) => {
@@ -76,6 +76,18 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
 
   const page = await signedInHome();
   await shot(page, 'purchase-home');
+  // the banner slider turns by itself every five seconds
+  const currentDot = () =>
+    page.locator('[data-testid^="banner-dot"]').evaluateAll((dots) =>
+      dots.findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'),
+    );
+  const dotCount = await page.locator('[data-testid^="banner-dot"]').count();
+  console.log('banner dots', dotCount);
+  if (dotCount > 1) {
+    const first = await currentDot();
+    await page.waitForTimeout(5600);
+    assert.equal(await currentDot(), (first + 1) % dotCount, 'the slider advanced one banner');
+  }
   await pickOperator(page, operatorName, '0791234567', 'purchase');
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();

@@ -95,12 +95,21 @@ test('the credit staff sees the bought credit pending, approves it and it leaves
   assert.equal(await page.getByRole('tab', { name: 'حوالهها' }).count(), 0, 'no tabs for a personnel role');
   await stack.shot(page, 'staff-approve-pending');
 
+  // The number row copies the number and says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+  await card.getByText('0791110001', { exact: true }).click();
+  await page.getByText('کپی شد!').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '0791110001');
+  await page.waitForTimeout(400); // the notice fades in
+  await stack.shot(page, 'staff-approve-copied');
+
   await card.getByRole('button', { name: 'تایید', exact: true }).click();
   await page.getByText('آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟', { exact: true }).waitFor();
   assert.equal(await page.getByPlaceholder('نمبر حواله را وارد نمایید').count(), 0, 'an order asks for no number');
   await stack.shot(page, 'staff-approve-dialog');
   await page.getByRole('button', { name: 'تایید', exact: true }).last().click();
   await page.getByText('درخواست موفقانه اجرا شد', { exact: true }).waitFor();
+  await page.waitForTimeout(600); // let the dialog fade and the popup slide in
   await stack.shot(page, 'staff-approve-success');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
 
@@ -121,18 +130,17 @@ test('a second order is rejected with a reason and the wallet is refunded', asyn
   await card.waitFor();
 
   // A blank reason is refused in the app and nothing is sent.
-  page.on('dialog', (d) => console.log('DIALOG', d.message()));
   await card.getByRole('button', { name: 'لغو سفارش', exact: true }).click();
   await page.getByPlaceholder('دلیل رد درخواست', { exact: true }).fill('   ');
   await page.getByRole('button', { name: 'لغو سفارش', exact: true }).last().click();
-  await page.waitForTimeout(1500);
-  await stack.shot(page, 'staff-debug');
-  console.log('DBGTEXT', (await page.evaluate(() => document.body.innerText)).slice(0, 600));
-  console.log('DBG', await page.getByText('لطفاً دلیل رد درخواست را وارد کنید.', { exact: true }).count(), JSON.stringify(page.consoleErrors.slice(-5)));
-  await page.getByText('لطفاً دلیل رد درخواست را وارد کنید.', { exact: true }).waitFor();
+  await page.getByPlaceholder('دلیل رد درخواست', { exact: true }).waitFor({ state: 'detached' });
+  const refusal = page.getByText('لطفاً دلیل رد درخواست را وارد کنید.', { exact: true });
+  await refusal.waitFor({ timeout: 5000 });
   await stack.shot(page, 'staff-reject-blank');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal((await ownOrders()).find((o) => o.orderId === order.orderId).status, 0);
+  await refusal.waitFor({ state: 'detached' });
+  assert.equal((await ownOrders()).find((o) => o.orderId === order.orderId).status, 0, 'still pending');
+  assert.ok(await card.isVisible(), 'the card stays');
 
   await card.getByRole('button', { name: 'لغو سفارش', exact: true }).click();
   const reason = page.getByPlaceholder('دلیل رد درخواست', { exact: true });
@@ -141,6 +149,7 @@ test('a second order is rejected with a reason and the wallet is refunded', asyn
   await stack.shot(page, 'staff-reject-dialog');
   await page.getByRole('button', { name: 'لغو سفارش', exact: true }).last().click();
   await page.getByText('درخواست موفقانه رد شد', { exact: true }).waitFor();
+  await page.waitForTimeout(600); // let the dialog fade and the popup slide in
   await stack.shot(page, 'staff-reject-success');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await card.waitFor({ state: 'detached' });

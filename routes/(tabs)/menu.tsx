@@ -13,7 +13,8 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-const icons = Icons as unknown as Record<MenuIconName, IconComponent>;
+// Every name a row uses must be one of the icon index's.
+const icons: Record<MenuIconName, IconComponent> = Icons;
 
 const iconSize = responsiveFontSize(6);
 

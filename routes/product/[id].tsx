@@ -12,7 +12,7 @@ import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
-import { ArrowLeft } from '@/icons/arrows';
+import { ArrowLeft } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
 import { colors } from '@/theme/colors';

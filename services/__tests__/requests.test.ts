@@ -195,6 +195,13 @@ const cases: Case[] = [
     { ...packageCreateWithoutSubKind, type: 2 },
   ],
   [
+    'createPacakge sends the fixed fields as fixed, whatever the caller filled in',
+    () => services.createPacakge({ ...packageCreate, offPercentage: 15, description: 'ویژه', count: 7, image: 'p.png' }),
+    'POST',
+    '/Product/Create',
+    packageCreate,
+  ],
+  [
     'updatePackage always sends socialType 0',
     () => services.updatePackage('p-1', { categoryId: 's-1', name: 'n', price: 5, entryPrice: 4, image: 'i.png', type: 1, socialType: 3 }),
     'PUT',

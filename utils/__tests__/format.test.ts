@@ -60,6 +60,8 @@ describe('formatMoney', () => {
     ['1,234,000', TOMAN, '0'],
     [1e21, AFGHANI, '1,000,000,000,000,000,000,000'],
     [1e21, undefined, '1,000,000,000,000,000,000,000.000'],
+    ['1e400', DOLLAR, '0'],
+    ['1e400', undefined, '0'],
   ])('%p in %p gives %p', (amount, unit, expected) => {
     expect(formatMoney(amount, unit)).toBe(expected);
   });
@@ -97,6 +99,9 @@ describe('formatMoneyDefault', () => {
     ['1e3', DOLLAR, '1,000'],
     ['Infinity', DOLLAR, '0.000'],
     [Infinity, TOMAN, '0.000'],
+    // Overflows a double: not a number, like Infinity itself.
+    ['1e400', DOLLAR, '0.000'],
+    ['-1e400', TOMAN, '0.000'],
   ])('%p in %p gives %p', (amount, unit, expected) => {
     expect(formatMoneyDefault(amount, unit)).toBe(expected);
   });

@@ -125,22 +125,28 @@ export function registerOffice(r: Router) {
   );
 
   // ---- commissions and credit percentages
-  r.route('GET', '/Commission/GetCommissionList', () => {
-    const rows = db.prepare('SELECT * FROM commissions ORDER BY seq').all() as {
-      id: string;
-      unit: Unit;
-      price: number;
-      amount: number;
-    }[];
-    return ok(
-      rows.map((c): Commission => ({
-        commissionId: c.id,
-        unit: c.unit,
-        price: toAmount(c.price, c.unit),
-        amount: toAmount(c.amount, c.unit),
-      })),
-    );
-  });
+  // The commission table is back-office terms, like the credit percentages.
+  r.route(
+    'GET',
+    '/Commission/GetCommissionList',
+    () => {
+      const rows = db.prepare('SELECT * FROM commissions ORDER BY seq').all() as {
+        id: string;
+        unit: Unit;
+        price: number;
+        amount: number;
+      }[];
+      return ok(
+        rows.map((c): Commission => ({
+          commissionId: c.id,
+          unit: c.unit,
+          price: toAmount(c.price, c.unit),
+          amount: toAmount(c.amount, c.unit),
+        })),
+      );
+    },
+    managerOnly,
+  );
 
   r.route(
     'POST',

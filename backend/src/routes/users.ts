@@ -246,6 +246,8 @@ export function registerUsers(r: Router) {
     if (role !== other.role && !allowed.includes(role)) return refuse(msg.roleNotAllowed);
     // Nobody locks themself out or demotes themself.
     if (other.id === me.id && (!isActive || role !== me.role)) return refuse(texts.forbidden);
+    // Setting another user's PIN is the manager's, as with "/User/ResetPin".
+    if (key !== '' && me.role !== MANAGER) return refuse(texts.forbidden);
     if (key !== '' && !PIN.test(key)) return refuse(msg.pinRule);
     checkPlace(db, stateId, cityId);
     const pinHash = key !== '' ? await hashSecret(key) : other.pin_hash;

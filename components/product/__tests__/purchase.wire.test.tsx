@@ -114,4 +114,19 @@ describe('buying on the stand-in backend', () => {
     expect(order.totalPrice).toBeCloseTo(shown * 1000, 0);
     expect(await balance('تومان')).toBeCloseTo(before - order.totalPrice, 6);
   });
+
+  it('a credit order in the default currency is priced from the Afghani rate row', async () => {
+    const before = await balance('افغانی');
+    renderProduct('افغانی', { id: AF_OPERATOR, phoneNumber: '0731234567', name: 'آریانا سل' });
+    fireEvent.changeText(await screen.findByPlaceholderText('مقدار کردیت را وارد نمایید'), '50');
+    fireEvent.changeText(screen.getByPlaceholderText('کد چهاررقمی را وارد نمایید'), '1234');
+    await waitFor(() => expect(screen.queryByText('قیمت: 0 افغانی')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش' })));
+    await waitFor(() =>
+      expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+    );
+    const order = (await services.fetchOrdersList(0, 10, '', '')).data!.find((o) => o.mobile === '0731234567')!;
+    expect(order.unit).toBe('افغانی');
+    expect(await balance('افغانی')).toBeCloseTo(before - order.totalPrice, 6);
+  });
 });

@@ -50,11 +50,13 @@ describe('lists by role', () => {
     expect(api.fetchAllOrdersList).toHaveBeenCalledWith(0, 10, 'name');
     expect(api.fetchAllRemittance).toHaveBeenCalledWith(0, 10, 'name');
     expect(screen.queryByText(' فرستنده: فرستنده 1')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'سفارشات' })).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: 'حوالهها' }));
     expect(await screen.findByText(' فرستنده: فرستنده 1')).toBeTruthy();
     expect(screen.getByText(' مبلغ 100 دالر معادل 7000 افغانی')).toBeTruthy();
     expect(screen.queryByText('بسته 1')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'حوالهها' })).toBeSelected();
   });
 
   it('shows the exchange office its remittances alone, without tabs or orders', async () => {
@@ -182,6 +184,29 @@ describe('paging', () => {
     // The short page that finally arrived ends the list.
     reachEnd();
     expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 10]);
+  });
+
+  it('starts paging again from the first page after a settlement', async () => {
+    signIn('پرسونل کردیت');
+    api.fetchAllOrdersList
+      .mockResolvedValueOnce(ok(orders(1, 10)) as never)
+      .mockResolvedValueOnce(ok(orders(11, 10)) as never)
+      .mockResolvedValueOnce(ok(orders(2, 10)) as never)
+      .mockResolvedValue(ok([]) as never);
+    api.approvetOrder.mockResolvedValue(ok() as never);
+    render(<HomeAdminScreen />);
+    await screen.findByText('بسته 1');
+    reachEnd();
+    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+
+    fireEvent.press(within(screen.getByTestId('order-o1')).getByRole('button', { name: 'تایید' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
+    await screen.findByText('درخواست موفقانه اجرا شد');
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+
+    reachEnd();
+    await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(4));
+    expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 0, 10]);
   });
 
   it('keeps the paging of one manager list apart from the other', async () => {

@@ -1,0 +1,197 @@
+/**
+ * @jest-environment node
+ */
+// The staff home against the stand-in backend on 127.0.0.1: what the cards
+// show is what the backend lists as pending, and approving, rejecting and the
+// remittance number reach the backend as it understands them.
+import type { AddressInfo } from 'node:net';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { AuthContext } from '@/contexts/AuthContext';
+import { loginUser } from '@/services';
+import { makeAuthValue } from '@/test-utils';
+import { useNodeFetch } from '@/test-utils/nodeFetch';
+import { log } from '@/utils/log';
+
+import { buildServer } from '../../../backend/src/server';
+import { HomeAdminScreen } from '../HomeAdminScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => {}) } }));
+
+const PASSWORD = '12345678';
+const PIN = '1234';
+let app: FastifyInstance;
+let base = '';
+let customer = '';
+
+async function call(token: string, path: string, method = 'GET', body?: unknown) {
+  const res = await fetch(`${base}/api/v1${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function tokenOf(userName: string) {
+  const reply = await call('', '/User/SignIn', 'POST', { userName, password: PASSWORD });
+  return reply.data.token as string;
+}
+
+const ownOrders = async () =>
+  (await call(customer, '/Order/GetPaginateOrder?offset=0&limit=50&orderby=&searchText=')).data as {
+    orderId: string;
+    mobile: string;
+    status: number;
+    result: string | null;
+    totalPrice: number;
+  }[];
+const ownRemittances = async () =>
+  (await call(customer, '/Assignment/GetPaginateAssignment?offset=0&limit=50&orderby=&searchText=')).data as {
+    receiver: string;
+    status: number;
+    invoiceCode: string | null;
+  }[];
+const afghaniBalance = async () =>
+  ((await call(customer, '/Wallet/GetWalletList')).data as { unit: string; amount: number }[]).find(
+    (w) => w.unit === 'افغانی',
+  )!.amount;
+
+async function placeCredit(mobile: string) {
+  const reply = await call(customer, '/Order/CreateCredit', 'POST', {
+    unit: 'افغانی',
+    amount: 0,
+    price: 0,
+    creditAmount: '40',
+    pin: PIN,
+    mobile,
+    image: '',
+  });
+  expect(reply.isSuccess).toBe(true);
+  return (await ownOrders()).find((o) => o.mobile === mobile && o.status === 0)!;
+}
+
+async function placeRemittance(receiver: string) {
+  const office = (await call(customer, '/ExChange/GetExChangeList')).data[0];
+  const reply = await call(customer, '/Assignment/Create', 'POST', {
+    exchangeId: office.value,
+    sender: 'احمد',
+    receiver,
+    personalCode: '998877',
+    fatherName: 'کریم',
+    unit: 'افغانی',
+    amount: '300',
+    afghaniAmount: '300',
+    pin: PIN,
+  });
+  expect(reply.isSuccess).toBe(true);
+}
+
+// Signs the app in as a staff member: the request functions read the stored token.
+async function renderAs(userName: string, role: string) {
+  await loginUser(userName, PASSWORD);
+  return render(
+    <AuthContext.Provider value={makeAuthValue({ userRole: role })}>
+      <HomeAdminScreen />
+    </AuthContext.Provider>,
+  );
+}
+
+const confirmButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const cardWith = async (text: string) => {
+  const line = await screen.findByText(text);
+  let node = line.parent;
+  while (node && !String(node.props.testID ?? '').match(/^(order|remittance)-/)) node = node.parent;
+  return within(node!);
+};
+
+beforeAll(async () => {
+  useNodeFetch();
+  app = buildServer({ dbFile: ':memory:', seed: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = base;
+  customer = await tokenOf('customer');
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('approves one order and rejects another with its reason untrimmed; the wallet gets the money back', async () => {
+  const approved = await placeCredit('0791220001');
+  const rejected = await placeCredit('0791220002');
+  const beforeReject = await afghaniBalance();
+  await renderAs('staff-credit', 'پرسونل کردیت');
+
+  const first = await cardWith('0791220001');
+  fireEvent.press(first.getByRole('button', { name: 'تایید' }));
+  await act(async () => fireEvent.press(confirmButton('تایید')));
+  await screen.findByText('درخواست موفقانه اجرا شد');
+  fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+  await waitFor(() => expect(screen.queryByText('0791220001')).toBeNull());
+
+  const second = await cardWith('0791220002');
+  fireEvent.press(second.getByRole('button', { name: 'لغو سفارش' }));
+  fireEvent.changeText(screen.getByPlaceholderText('دلیل رد درخواست'), ' شماره اشتباه');
+  await act(async () => fireEvent.press(confirmButton('لغو سفارش')));
+  await screen.findByText('درخواست موفقانه رد شد');
+  await waitFor(() => expect(screen.queryByText('0791220002')).toBeNull());
+
+  const orders = await ownOrders();
+  expect(orders.find((o) => o.orderId === approved.orderId)).toMatchObject({ status: 1 });
+  expect(orders.find((o) => o.orderId === rejected.orderId)).toMatchObject({ status: 2, result: ' شماره اشتباه' });
+  expect(await afghaniBalance()).toBeCloseTo(beforeReject + rejected.totalPrice, 6);
+});
+
+it('shows the refusal when another staff member settled the order first', async () => {
+  const order = await placeCredit('0791220003');
+  await renderAs('staff-credit', 'پرسونل کردیت');
+  const card = await cardWith('0791220003');
+
+  const manager = await tokenOf('manager');
+  expect((await call(manager, `/Order/Success/${order.orderId}`, 'PUT')).isSuccess).toBe(true);
+  const refusal = await call(manager, `/Order/Success/${order.orderId}`, 'PUT');
+  expect(refusal.isSuccess).toBe(false);
+
+  fireEvent.press(card.getByRole('button', { name: 'تایید' }));
+  await act(async () => fireEvent.press(confirmButton('تایید')));
+  expect(await screen.findByText('عملیات ناموفق بود')).toBeTruthy();
+  expect(screen.getByText(refusal.message[0])).toBeTruthy();
+  expect((await ownOrders()).find((o) => o.orderId === order.orderId)).toMatchObject({ status: 1 });
+});
+
+it('executes remittances with the typed number, and with none when the field is left empty', async () => {
+  await placeRemittance('گیرنده یک');
+  await placeRemittance('گیرنده دو');
+  await renderAs('exchange', 'صراف');
+
+  const one = await cardWith(' گیرنده: گیرنده یک');
+  fireEvent.press(one.getByRole('button', { name: 'تایید' }));
+  fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), 'H-55');
+  await act(async () => fireEvent.press(confirmButton('تایید')));
+  await screen.findByText('درخواست موفقانه اجرا شد');
+  fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+
+  const two = await cardWith(' گیرنده: گیرنده دو');
+  fireEvent.press(two.getByRole('button', { name: 'تایید' }));
+  await act(async () => fireEvent.press(confirmButton('تایید')));
+  await screen.findByText('درخواست موفقانه اجرا شد');
+
+  const remittances = await ownRemittances();
+  expect(remittances.find((a) => a.receiver === 'گیرنده یک')).toMatchObject({ status: 1, invoiceCode: 'H-55' });
+  expect(remittances.find((a) => a.receiver === 'گیرنده دو')).toMatchObject({ status: 1 });
+  expect(remittances.find((a) => a.receiver === 'گیرنده دو')!.invoiceCode ?? '').toBe('');
+});
+
+it('lists only the kind of the staff role: no credit order for the internet staff', async () => {
+  await placeCredit('0791220004');
+  await renderAs('staff-internet', 'پرسونل انترنت');
+  expect(await screen.findByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
+  expect(screen.queryByText('0791220004')).toBeNull();
+});
