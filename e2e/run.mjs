@@ -69,7 +69,7 @@ if (!process.env.E2E_DIST) {
 
 const result = await run(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+  ['--test', '--test-concurrency=1', '--test-timeout=240000', '--test-reporter=tap', ...files],
   { cwd: root, echo: true, env: { ...process.env, E2E_DIST: dist, E2E_API_PORT: String(apiPort) } },
 );
 const pass = Number(/^# pass (\d+)/m.exec(result.out)?.[1] ?? 0);

@@ -82,7 +82,6 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
       dots.findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'),
     );
   const dotCount = await page.locator('[data-testid^="banner-dot"]').count();
-  console.log('banner dots', dotCount);
   if (dotCount > 1) {
     const first = await currentDot();
     await page.waitForTimeout(5600);
