@@ -6,6 +6,8 @@ const shared = {
 };
 
 module.exports = {
+  // Wire tests seed a real backend first; a loaded machine needs more than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

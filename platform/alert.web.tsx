@@ -30,11 +30,18 @@ const snapshot = () => queue;
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (listeners.size === 0) {
-    // No host mounted yet: the browser's own dialog still tells the person.
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(message ? `${title}\n\n${message}` : title);
+    // No host mounted yet: the browser's own dialog still tells the person,
+    // and a choice is left to them, never taken on their behalf.
+    if (typeof window === 'undefined') return;
+    const text = message ? `${title}\n\n${message}` : title;
+    const cancel = list.find((b) => b.style === 'cancel');
+    const accept = list.find((b) => b.style !== 'cancel');
+    if (list.length > 1 && typeof window.confirm === 'function') {
+      (window.confirm(text) ? accept : cancel)?.onPress?.();
+      return;
     }
-    list.find((b) => b.style !== 'cancel')?.onPress?.();
+    if (typeof window.alert === 'function') window.alert(text);
+    list[0]?.onPress?.();
     return;
   }
   publish([...queue, { id: nextId++, title, message, buttons: list }]);

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -19,6 +19,8 @@ export interface PagerProps {
   onPageSelected?: (position: number) => void;
   children: ReactNode;
 }
+
+const SCROLL_REST_MS = 150;
 
 // The native pager breaks the web export: a horizontal paging scroll view
 // stands in, with the same handle and page event.
@@ -55,8 +57,22 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     scroll.current?.scrollTo({ x: current.current * next, animated: false });
   };
 
-  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The web scroll view reports neither the end of a drag nor of a momentum
+  // scroll, only scroll events: a page counts as selected once they rest.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (width > 0) select(Math.round(x / width));
+    }, SCROLL_REST_MS);
   };
 
   return (
@@ -67,8 +83,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={handleScrollEnd}
-        onScrollEndDrag={handleScrollEnd}
+        onScroll={handleScroll}
+        scrollEventThrottle={50}
       >
         {Children.map(children, (child) => (
           <View style={size}>{child}</View>

@@ -19,6 +19,12 @@ import type {
   RequestLinkCreateRequest,
 } from './types';
 
+// A paged list the caller searches; the search text is sent fourth, also when empty.
+function searchablePage<T>(path: string) {
+  return async (offset: number, limit: number, orderby: string, searchText: string = ''): Promise<ApiResponse<T[]>> =>
+    authorizedCall(`${path}?${searchPageQuery(offset, limit, orderby, searchText)}`);
+}
+
 // ---------------------------------------------------------------- exchange rates
 
 export async function fetchExchangeRates(type: BourseType | number): Promise<ApiResponse<BourseRate[]>> {
@@ -71,39 +77,15 @@ export async function deleteAgent(exChangeId: IdArg): Promise<ApiResponse> {
 }
 
 /** One page of exchange offices; the search text is an office's name. */
-export async function fetchAgents(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<ExchangeOffice[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/ExChange/GetPaginateExchange?${query}`);
-}
+export const fetchAgents = searchablePage<ExchangeOffice>('/ExChange/GetPaginateExchange');
 
 // ---------------------------------------------------------------- messages
 
 /** One page of the caller's own messages. */
-export async function getPaginateMessage(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<Message[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/Message/GetPaginateMessage?${query}`);
-}
+export const getPaginateMessage = searchablePage<Message>('/Message/GetPaginateMessage');
 
 /** One page of the messages sent. */
-export async function getPaginateAllMessage(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<Message[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/Message/GetPaginateAllMessage?${query}`);
-}
+export const getPaginateAllMessage = searchablePage<Message>('/Message/GetPaginateAllMessage');
 
 /** A notification to one user. */
 export async function createMessage(request: MessageCreateRequest): Promise<ApiResponse> {

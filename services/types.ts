@@ -9,6 +9,9 @@ export type Id = string;
 /** What request functions accept as an identifier (route parameters arrive as texts). */
 export type IdArg = string | number;
 
+/** The values of a code table, as a union (for `Role`, the eight role texts). */
+type ValueOf<T> = T[keyof T];
+
 // ---------------------------------------------------------------- envelope
 
 /** The envelope of every backend reply. */
@@ -39,7 +42,7 @@ export const Role = {
   CallStaff: 'پرسونل تماس',
   InternetStaff: 'پرسونل انترنت',
 } as const;
-export type Role = (typeof Role)[keyof typeof Role];
+export type Role = ValueOf<typeof Role>;
 
 /** The eight roles in the order the role pickers list them. */
 export const roles: readonly Role[] = [
@@ -188,7 +191,7 @@ export const CurrencyUnit = {
   Dollar: 'دالر',
   Lira: 'لیر',
 } as const;
-export type CurrencyUnit = (typeof CurrencyUnit)[keyof typeof CurrencyUnit];
+export type CurrencyUnit = ValueOf<typeof CurrencyUnit>;
 
 export const currencyUnits: readonly CurrencyUnit[] = [
   CurrencyUnit.Afghani,
@@ -222,7 +225,7 @@ export const WalletUpdateType = {
   Deposit: 1,
   DebtRepayment: 2,
 } as const;
-export type WalletUpdateType = (typeof WalletUpdateType)[keyof typeof WalletUpdateType];
+export type WalletUpdateType = ValueOf<typeof WalletUpdateType>;
 
 /** The body of a wallet charge, fields in wire order. */
 export interface WalletUpdateRequest {
@@ -238,7 +241,7 @@ export const OrderStatus = {
   Success: 1,
   Rejected: 2,
 } as const;
-export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
+export type OrderStatus = ValueOf<typeof OrderStatus>;
 
 export interface PersonName {
   fullName: string;
@@ -294,7 +297,7 @@ export const AssignmentStatus = {
   Success: 1,
   Rejected: 2,
 } as const;
-export type AssignmentStatus = (typeof AssignmentStatus)[keyof typeof AssignmentStatus];
+export type AssignmentStatus = ValueOf<typeof AssignmentStatus>;
 
 /** A remittance. */
 export interface Assignment {
@@ -332,7 +335,7 @@ export const TransactionDirection = {
   Withdrawal: 2,
   Return: 3,
 } as const;
-export type TransactionDirection = (typeof TransactionDirection)[keyof typeof TransactionDirection];
+export type TransactionDirection = ValueOf<typeof TransactionDirection>;
 
 export const TransactionKind = {
   Order: 1,
@@ -341,14 +344,14 @@ export const TransactionKind = {
   Commission: 4,
   Profit: 5,
 } as const;
-export type TransactionKind = (typeof TransactionKind)[keyof typeof TransactionKind];
+export type TransactionKind = ValueOf<typeof TransactionKind>;
 
 /** For ledger lines 0 is success (for orders and remittances 0 is pending). */
 export const TransactionStatus = {
   Success: 0,
   Failed: 1,
 } as const;
-export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
+export type TransactionStatus = ValueOf<typeof TransactionStatus>;
 
 /** One line of a user's ledger. */
 export interface Transaction {
@@ -387,14 +390,14 @@ export const PackageType = {
   Telecom: 1,
   Other: 2,
 } as const;
-export type PackageType = (typeof PackageType)[keyof typeof PackageType];
+export type PackageType = ValueOf<typeof PackageType>;
 
 export const PackageSocialType = {
   Credit: 1,
   Internet: 2,
   Call: 3,
 } as const;
-export type PackageSocialType = (typeof PackageSocialType)[keyof typeof PackageSocialType];
+export type PackageSocialType = ValueOf<typeof PackageSocialType>;
 
 /** A package for sale (the backend's Product). */
 export interface Package {
@@ -494,7 +497,7 @@ export const BourseType = {
   Remittance: 1,
   Package: 2,
 } as const;
-export type BourseType = (typeof BourseType)[keyof typeof BourseType];
+export type BourseType = ValueOf<typeof BourseType>;
 
 /** Fixed row ids of the two rate tables, by currency. */
 export const BourseRateIds = {
@@ -526,7 +529,7 @@ export const CreditPercentageIds = {
   LargeSeller: '1',
   SmallSeller: '2',
 } as const;
-export type CreditPercentageId = (typeof CreditPercentageIds)[keyof typeof CreditPercentageIds];
+export type CreditPercentageId = ValueOf<typeof CreditPercentageIds>;
 
 export interface CreditPercentage {
   creditPercentageId: CreditPercentageId | string;

@@ -26,8 +26,8 @@ function isBlank(value: unknown): boolean {
 }
 
 /**
- * Signs in and writes the sign-in keys, token first. The one request without
- * the token guard. Fails with a message meant for the user.
+ * Signs in and writes the sign-in keys. The one request without the token
+ * guard. Fails with a message meant for the user.
  */
 export async function loginUser(userName: string, password: string): Promise<SignInResult> {
   try {
@@ -46,20 +46,32 @@ export async function loginUser(userName: string, password: string): Promise<Sig
     const { token, roles, fullName, userName: name, id, rate, image } = data;
     if (isBlank(image)) log.error('Sign-in reply carries no image');
 
-    await setToken(token);
-    await storage.setItem('role', String(roles ?? ''));
-    await storage.setItem('fullName', String(fullName ?? ''));
-    await storage.setItem('userName', String(name ?? ''));
-    await storage.setItem('id', String(id ?? ''));
-    if (typeof rate === 'number' && Number.isFinite(rate)) {
-      await storage.setItem('rate', String(rate));
-    } else if (typeof rate === 'string' && rate !== '') {
-      await storage.setItem('rate', rate);
-    } else {
-      // No figure to keep: leave no stale one behind either.
-      await storage.removeItem('rate');
+    // The token goes last: it is what makes a start-up restore a sign-in, so a
+    // write that fails (or an app killed) part-way never leaves a half sign-in.
+    // Keys written before a failure are taken back.
+    try {
+      await storage.setItem('role', String(roles ?? ''));
+      await storage.setItem('fullName', String(fullName ?? ''));
+      await storage.setItem('userName', String(name ?? ''));
+      await storage.setItem('id', String(id ?? ''));
+      if (typeof rate === 'number' && Number.isFinite(rate)) {
+        await storage.setItem('rate', String(rate));
+      } else if (typeof rate === 'string' && rate !== '') {
+        await storage.setItem('rate', rate);
+      } else {
+        // No figure to keep: leave no stale one behind either.
+        await storage.removeItem('rate');
+      }
+      // Likewise no earlier account's picture under this one.
+      if (!isBlank(image)) await storage.setItem('image', String(image));
+      else await storage.removeItem('image');
+      await setToken(token);
+    } catch (writeError) {
+      await storage.multiRemove(['role', 'fullName', 'userName', 'id', 'rate', 'image']).catch((cleanup: unknown) => {
+        log.error('Error during login:', cleanup instanceof Error ? cleanup.message : String(cleanup));
+      });
+      throw writeError;
     }
-    if (!isBlank(image)) await storage.setItem('image', String(image));
     return data;
   } catch (error) {
     log.error('Error during login:', error instanceof Error ? error.message : String(error));

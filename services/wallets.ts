@@ -14,6 +14,18 @@ import type {
   WalletUpdateRequest,
 } from './types';
 
+// The paged lists: one of the caller's own records takes a search text (sent
+// fourth, also when empty); one over every user's records has no search key.
+function searchablePage<T>(path: string) {
+  return async (offset: number, limit: number, orderby: string, searchText: string = ''): Promise<ApiResponse<T[]>> =>
+    authorizedCall(`${path}?${searchPageQuery(offset, limit, orderby, searchText)}`);
+}
+
+function allUsersPage<T>(path: string) {
+  return async (offset: number, limit: number, orderby: string): Promise<ApiResponse<T[]>> =>
+    authorizedCall(`${path}?${buildPageQuery({ offset, limit, orderby })}`);
+}
+
 // ---------------------------------------------------------------- wallets
 
 export async function fetchWalletList(): Promise<ApiResponse<CurrencyWallet[]>> {
@@ -57,25 +69,10 @@ export async function fetchTopOrders(): Promise<ApiResponse<Order[]>> {
 }
 
 /** One page of the caller's own orders; the search text is a tracking code. */
-export async function fetchOrdersList(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<Order[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/Order/GetPaginateOrder?${query}`);
-}
+export const fetchOrdersList = searchablePage<Order>('/Order/GetPaginateOrder');
 
 /** One page of every user's orders, for staff. */
-export async function fetchAllOrdersList(
-  offset: number,
-  limit: number,
-  orderby: string,
-): Promise<ApiResponse<Order[]>> {
-  const query = buildPageQuery({ offset, limit, orderby });
-  return authorizedCall(`/Order/GetPaginateAllOrder?${query}`);
-}
+export const fetchAllOrdersList = allUsersPage<Order>('/Order/GetPaginateAllOrder');
 
 export async function approvetOrder(orderId: IdArg): Promise<ApiResponse> {
   return authorizedCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined);
@@ -93,25 +90,10 @@ export async function createMoneyTransfer(request: AssignmentRequest): Promise<A
 }
 
 /** One page of the caller's own remittances; the search text is a receiver's name. */
-export async function fetchAssignments(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<Assignment[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/Assignment/GetPaginateAssignment?${query}`);
-}
+export const fetchAssignments = searchablePage<Assignment>('/Assignment/GetPaginateAssignment');
 
 /** One page of every user's remittances, for staff. */
-export async function fetchAllRemittance(
-  offset: number,
-  limit: number,
-  orderby: string,
-): Promise<ApiResponse<Assignment[]>> {
-  const query = buildPageQuery({ offset, limit, orderby });
-  return authorizedCall(`/Assignment/GetPaginateAllAssignment?${query}`);
-}
+export const fetchAllRemittance = allUsersPage<Assignment>('/Assignment/GetPaginateAllAssignment');
 
 /** Approves a remittance; the remittance number travels as a JSON string, none when empty. */
 export async function approveRemittance(assignmentId: IdArg, invoiceCode: string): Promise<ApiResponse> {
@@ -125,22 +107,7 @@ export async function rejectRemittance(assignmentId: IdArg, reason: string): Pro
 // ---------------------------------------------------------------- ledger
 
 /** One page of the caller's own ledger; the search text is a transaction code. */
-export async function fetchUserTransactions(
-  offset: number,
-  limit: number,
-  orderby: string,
-  searchText: string = '',
-): Promise<ApiResponse<Transaction[]>> {
-  const query = searchPageQuery(offset, limit, orderby, searchText);
-  return authorizedCall(`/Transaction/GetPaginateTransaction?${query}`);
-}
+export const fetchUserTransactions = searchablePage<Transaction>('/Transaction/GetPaginateTransaction');
 
 /** One page of the ledger over all users. */
-export async function fetchTransactions(
-  offset: number,
-  limit: number,
-  orderby: string,
-): Promise<ApiResponse<Transaction[]>> {
-  const query = buildPageQuery({ offset, limit, orderby });
-  return authorizedCall(`/Transaction/GetPaginateAllTransaction?${query}`);
-}
+export const fetchTransactions = allUsersPage<Transaction>('/Transaction/GetPaginateAllTransaction');

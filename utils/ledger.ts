@@ -1,5 +1,7 @@
 import type { ColorName } from '@/theme/colors';
 
+import { byCode } from './status';
+
 // Texts and pictures of one ledger line, from its direction (`transactionType`),
 // its kind (`type`) and its status. For ledger lines status 0 is a success,
 // unlike orders and remittances where 0 is pending.
@@ -21,13 +23,11 @@ const directionTexts: Record<number, string> = {
 };
 
 export function getTransactionTypeText(kind: unknown): string {
-  return typeof kind === 'number' && kindTexts[kind] !== undefined ? kindTexts[kind] : UNKNOWN_TEXT;
+  return byCode(kindTexts, kind) ?? UNKNOWN_TEXT;
 }
 
 export function getTransactionDirectionText(direction: unknown): string {
-  return typeof direction === 'number' && directionTexts[direction] !== undefined
-    ? directionTexts[direction]
-    : UNKNOWN_TEXT;
+  return byCode(directionTexts, direction) ?? UNKNOWN_TEXT;
 }
 
 const depositTitles: Record<number, string> = {
@@ -46,12 +46,11 @@ const withdrawalTitles: Record<number, string> = {
 
 export function getTransactionDisplayText(direction: unknown, kind: unknown): string {
   const kindText = getTransactionTypeText(kind);
-  const own = (table: Record<number, string>) => (typeof kind === 'number' ? table[kind] : undefined);
   switch (direction) {
     case 1:
-      return own(depositTitles) ?? `واریز ${kindText}`;
+      return byCode(depositTitles, kind) ?? `واریز ${kindText}`;
     case 2:
-      return own(withdrawalTitles) ?? `برداشت ${kindText}`;
+      return byCode(withdrawalTitles, kind) ?? `برداشت ${kindText}`;
     case 3:
       return 'برگشت به حساب';
     default:
@@ -85,14 +84,21 @@ export type LedgerStatusLook = {
   receiptColor: ColorName;
 };
 
+const statusLooks: Record<number, LedgerStatusLook> = {
+  0: { text: 'تراکنش موفق', rowText: 'success', rowBackground: 'lightSuccess', receiptGlyph: 'check-circle', receiptColor: 'success' },
+  1: { text: 'تراکنش ناموفق', rowText: 'danger', rowBackground: 'lightDanger', receiptGlyph: 'close-circle', receiptColor: 'danger' },
+};
+
+const unknownStatusLook: LedgerStatusLook = {
+  text: 'نامعلوم',
+  rowText: 'primary',
+  rowBackground: 'extraLightBlue',
+  receiptGlyph: null,
+  receiptColor: 'warning',
+};
+
 export function getTransactionStatus(status: unknown): LedgerStatusLook {
-  if (status === 0) {
-    return { text: 'تراکنش موفق', rowText: 'success', rowBackground: 'lightSuccess', receiptGlyph: 'check-circle', receiptColor: 'success' };
-  }
-  if (status === 1) {
-    return { text: 'تراکنش ناموفق', rowText: 'danger', rowBackground: 'lightDanger', receiptGlyph: 'close-circle', receiptColor: 'danger' };
-  }
-  return { text: 'نامعلوم', rowText: 'primary', rowBackground: 'extraLightBlue', receiptGlyph: null, receiptColor: 'warning' };
+  return byCode(statusLooks, status) ?? unknownStatusLook;
 }
 
 export function getStatusTextColor(status: unknown): ColorName {

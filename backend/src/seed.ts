@@ -11,7 +11,7 @@ import {
 import { nextSeq, type DB } from './db';
 import { DIRECTION, KIND, credit, debit, ensureWallets, walletOf } from './ledger';
 import { AFN, TOMAN, TRY, USD, type Unit } from './money';
-import { pictureDataUri } from './png';
+import { bannerDataUri, tileDataUri, type BannerTheme, type Motif } from './png';
 import type { Settings } from './router';
 import { hashSecretSync, newDigitCode, newId } from './security';
 
@@ -183,17 +183,25 @@ export function seedDatabase(db: DB, settings: Pick<Settings, 'seedPassword' | '
       db
         .prepare('INSERT INTO categories (id, name, image, parent_id, special_credit, seq) VALUES (?, ?, ?, ?, ?, ?)')
         .run(id, name, image, parent, special ? 1 : 0, nextSeq(db, 'categories'));
-    const addProduct = (categoryId: string, p: PackageSeed | { name: string; price: number; entry: number }, unit: Unit, type: 1 | 2) =>
+    const addProduct = (
+      categoryId: string,
+      p: PackageSeed | { name: string; price: number; entry: number },
+      unit: Unit,
+      type: 1 | 2,
+      image: string,
+    ) =>
       db
         .prepare(
           `INSERT INTO products (id, category_id, name, price, entry_price, unit, type, social_type, image, seq)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(newId(), categoryId, p.name, p.price * MINOR[unit], p.entry * MINOR[unit], unit, type, 'social' in p ? p.social : null, nextSeq(db, 'products'));
+        .run(newId(), categoryId, p.name, p.price * MINOR[unit], p.entry * MINOR[unit], unit, type, 'social' in p ? p.social : null, image, nextSeq(db, 'products'));
+    // A package's picture says what it is (credit, internet, calls) in its operator's colour.
+    const packageMotif: Record<PackageSeed['social'], Motif> = { 1: 'coin', 2: 'globe', 3: 'handset' };
 
-    addCategory(NETWORK.afghanistan, 'شبکه های افغانستان', null, pictureDataUri('#003366', '#E3A723'));
-    addCategory(NETWORK.iran, 'شبکه های ایران', null, pictureDataUri('#1b7f3b', '#ffffff'));
-    addCategory(NETWORK.turkey, 'شبکه های ترکیه', null, pictureDataUri('#c0392b', '#ffffff'));
+    addCategory(NETWORK.afghanistan, 'شبکه های افغانستان', null, tileDataUri('tower', '#003366', '#E3A723'));
+    addCategory(NETWORK.iran, 'شبکه های ایران', null, tileDataUri('tower', '#1b7f3b'));
+    addCategory(NETWORK.turkey, 'شبکه های ترکیه', null, tileDataUri('tower', '#c0392b'));
     const operators: [string, string, string, string, Unit, PackageSeed[], boolean][] = [
       [NETWORK.af079, NETWORK.afghanistan, 'روشن نت', '#d35400', AFN, afghanPackages, true],
       [NETWORK.af074, NETWORK.afghanistan, 'سلام تل', '#16a085', AFN, afghanPackages, true],
@@ -208,33 +216,33 @@ export function seedDatabase(db: DB, settings: Pick<Settings, 'seedPassword' | '
       [NETWORK.tr53, NETWORK.turkey, 'استانبول نت', '#1abc9c', AFN, turkishPackages, false],
     ];
     for (const [id, parent, name, color, unit, packages, special] of operators) {
-      addCategory(id, name, parent, pictureDataUri(color), special);
-      for (const p of packages) addProduct(id, p, unit, 1);
+      addCategory(id, name, parent, tileDataUri('sim', color), special);
+      for (const p of packages) addProduct(id, p, unit, 1, tileDataUri(packageMotif[p.social], color));
     }
 
     const games = newId();
-    addCategory(games, 'بازی ها', null, pictureDataUri('#2c3e50', '#E3A723'));
+    addCategory(games, 'بازی ها', null, tileDataUri('controller', '#2c3e50', '#E3A723'));
     const warGame = newId();
-    addCategory(warGame, 'بازی نبرد آنلاین', games, pictureDataUri('#7f8c8d'));
-    addProduct(warGame, { name: '60 سکه', price: 80, entry: 70 }, AFN, 2);
-    addProduct(warGame, { name: '325 سکه', price: 400, entry: 370 }, AFN, 2);
+    addCategory(warGame, 'بازی نبرد آنلاین', games, tileDataUri('controller', '#5b2c83'));
+    addProduct(warGame, { name: '60 سکه', price: 80, entry: 70 }, AFN, 2, tileDataUri('coins', '#5b2c83'));
+    addProduct(warGame, { name: '325 سکه', price: 400, entry: 370 }, AFN, 2, tileDataUri('coins', '#5b2c83'));
     const social = newId();
-    addCategory(social, 'شبکه های اجتماعی', null, pictureDataUri('#2980b9', '#ffffff'));
+    addCategory(social, 'شبکه های اجتماعی', null, tileDataUri('share', '#2980b9'));
     const messenger = newId();
-    addCategory(messenger, 'پیام رسان', social, pictureDataUri('#3498db'));
-    addProduct(messenger, { name: 'اشتراک ویژه 3 ماهه', price: 1200, entry: 1100 }, AFN, 2);
-    addProduct(messenger, { name: 'اشتراک ویژه 12 ماهه', price: 4000, entry: 3700 }, AFN, 2);
+    addCategory(messenger, 'پیام رسان', social, tileDataUri('bubble', '#3498db'));
+    addProduct(messenger, { name: 'اشتراک ویژه 3 ماهه', price: 1200, entry: 1100 }, AFN, 2, tileDataUri('star', '#3498db'));
+    addProduct(messenger, { name: 'اشتراک ویژه 12 ماهه', price: 4000, entry: 3700 }, AFN, 2, tileDataUri('star', '#3498db'));
 
     // ---- banners, offices, links, messages
-    const banners: [string, string, string][] = [
-      ['تخفیف ویژه بسته های انترنت', '#003366', '#E3A723'],
-      ['حواله سریع به ایران و ترکیه', '#1b7f3b', '#ffffff'],
-      ['کردیت همه شبکه ها', '#c0392b', '#ffffff'],
+    const banners: [string, BannerTheme][] = [
+      ['تخفیف ویژه بسته های انترنت', 'internet'],
+      ['حواله سریع به ایران و ترکیه', 'remittance'],
+      ['کردیت همه شبکه ها', 'credit'],
     ];
-    banners.forEach(([title, color, accent], i) =>
+    banners.forEach(([title, theme], i) =>
       db
         .prepare('INSERT INTO banners (id, title, description, image, seq) VALUES (?, ?, ?, ?, ?)')
-        .run(newId(), title, '', pictureDataUri(color, accent, 240, 100), i + 1),
+        .run(newId(), title, '', bannerDataUri(theme), i + 1),
     );
     const offices: [string, string][] = [
       ['صرافی کابل', 'کابل، سرای شهزاده، دوکان 12'],
@@ -246,21 +254,21 @@ export function seedDatabase(db: DB, settings: Pick<Settings, 'seedPassword' | '
       db.prepare('INSERT INTO exchanges (id, name, address, user_id, seq) VALUES (?, ?, ?, ?, ?)').run(id, name, address, ids.exchange, i + 1);
       return id;
     });
-    const links: [string, string, string][] = [
-      ['پشتیبانی واتساپ', 'https://wa.me/93700000000', '#25d366'],
-      ['پشتیبانی تلگرام', 'https://t.me/example_support', '#0088cc'],
-      ['تماس با پشتیبانی', 'tel:+93700000000', '#003366'],
+    const links: [string, string, Motif, string][] = [
+      ['پشتیبانی واتساپ', 'https://wa.me/93700000000', 'bubble', '#25d366'],
+      ['پشتیبانی تلگرام', 'https://t.me/example_support', 'send', '#0088cc'],
+      ['تماس با پشتیبانی', 'tel:+93700000000', 'handset', '#003366'],
     ];
-    links.forEach(([title, link, color], i) =>
+    links.forEach(([title, link, motif, color], i) =>
       db
         .prepare('INSERT INTO request_links (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)')
-        .run(newId(), title, link, pictureDataUri(color), i + 1),
+        .run(newId(), title, link, tileDataUri(motif, color), i + 1),
     );
     db.prepare('INSERT INTO social_media (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)').run(
       newId(),
       'صفحه ما',
       'https://example.com/page',
-      pictureDataUri('#3b5998'),
+      tileDataUri('share', '#3b5998'),
       1,
     );
     db.prepare('INSERT INTO messages (id, seq, user_id, title, body, created_at) VALUES (?, ?, NULL, ?, ?, ?)').run(
@@ -283,12 +291,13 @@ export function seedDatabase(db: DB, settings: Pick<Settings, 'seedPassword' | '
         price: number;
         entry_price: number;
         social_type: number;
+        image: string;
       };
       const orderId = newId();
       db.prepare(
         `INSERT INTO orders (id, seq, user_id, seller_id, product_id, product_name, product_image, kind, unit, price,
            total_price, cost, mobile, status, result, order_code, created_at, settled_by, settled_at)
-         VALUES (?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
         orderId,
         nextSeq(db, 'orders'),
@@ -296,6 +305,7 @@ export function seedDatabase(db: DB, settings: Pick<Settings, 'seedPassword' | '
         ids['reseller-small'],
         product.id,
         name,
+        product.image,
         product.social_type === 2 ? 'net' : 'credit',
         AFN,
         product.price,

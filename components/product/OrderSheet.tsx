@@ -7,6 +7,8 @@ import type { OrderFormErrors, OrderSheetFields } from '@/utils/orderFields';
 
 import { fieldStyle, PinField } from './PinField';
 
+const ignore = () => {};
+
 export type OrderSheetForm = { pin: string; mobile: string; account: string; link: string };
 
 type Props = {
@@ -24,7 +26,8 @@ type Props = {
 // The order form over a dark veil: what the package needs, the PIN, send or cancel.
 export function OrderSheet({ visible, title, fields, form, errors, disabled, onChange, onSubmit, onCancel }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    // The system back button cancels like "لغو", and like it does nothing while an order is on its way.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={disabled ? ignore : onCancel}>
       <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet} testID="order-sheet">
           <Text style={styles.title} accessibilityRole="header">

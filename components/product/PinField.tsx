@@ -20,11 +20,8 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
         style={styles.eye}
         hitSlop={8}
       >
-        {shown ? (
-          <EyeOff width={responsiveFontSize(6)} height={responsiveFontSize(6)} />
-        ) : (
-          <Eye width={responsiveFontSize(6)} height={responsiveFontSize(6)} />
-        )}
+        {/* The eyes have no grid of their own: any size but their 24 points crops or shifts them. */}
+        {shown ? <EyeOff /> : <Eye />}
       </Pressable>
       <TextInput
         style={styles.input}

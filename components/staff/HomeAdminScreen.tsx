@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusPopup } from '@/components/StatusPopup';
@@ -41,6 +41,14 @@ type DialogTarget = { kind: PendingKind; id: Id } | null;
 const fetchOrdersPage = fetchAllOrdersList as unknown as FetchPage<PendingOrderRecord>;
 const fetchRemittancePage = fetchAllRemittance as unknown as FetchPage<PendingRemittanceRecord>;
 
+// What the rest of the app draws: light content on the primary colour. Set as the status bar's
+// defaults, so it also holds once this screen's own entry leaves the stack.
+function restoreAppStatusBar() {
+  StatusBar.setBarStyle('light-content');
+  // Only Android draws a background behind the status bar.
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary);
+}
+
 export function HomeAdminScreen() {
   const { userRole } = useAuth();
   const layout = staffHomeLayout(userRole);
@@ -62,11 +70,15 @@ export function HomeAdminScreen() {
     }
   }, [userRole, loadPendingOrders, loadPendingRemittances, resetOrders, resetRemittances]);
 
+  // Dark content on this white screen while it has the focus.
   const [focused, setFocused] = useState(false);
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      return () => setFocused(false);
+      return () => {
+        setFocused(false);
+        restoreAppStatusBar();
+      };
     }, []),
   );
 

@@ -20,7 +20,7 @@ type Props = {
 };
 
 export const OrderCard = memo(function OrderCard({ row, busy, onApprove, onReject, onCopy }: Props) {
-  const price = `${formatMoney(row.totalPrice ?? 0, row.unit)} ${priceUnitLabel(row.unit)}`;
+  const price = `${formatMoney(row.totalPrice ?? 0, row.unit)}${priceUnitLabel(row.unit)}`;
   return (
     <View style={cardStyles.card} testID={`order-${row.orderId}`}>
       <View style={styles.head}>

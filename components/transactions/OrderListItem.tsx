@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NoteIcon } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
-import { formatMoneyDefault, formatPersianDateTime } from '@/utils/format';
+import { formatMoneyDefault } from '@/utils/format';
 import { getOrderStatus, paidAmount } from '@/utils/status';
 
 import { Glyph } from './Glyph';
+import { RowDate, RowFrame } from './RowFrame';
 import type { OrderRow } from './types';
 
 const PICTURE = responsiveFontSize(13);
@@ -15,7 +16,7 @@ const PICTURE = responsiveFontSize(13);
 export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (order: OrderRow) => void }) {
   const look = getOrderStatus(order.status);
   return (
-    <Pressable onPress={() => onPress(order)} style={styles.row}>
+    <RowFrame onPress={() => onPress(order)}>
       <View>
         <View style={styles.picture}>
           {order.productImage ? <Image source={{ uri: order.productImage }} style={styles.image} /> : null}
@@ -29,7 +30,7 @@ export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (o
           {order.productName ?? ''}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.date}>{formatPersianDateTime(order.createdOn ?? '')}</Text>
+          <RowDate createdOn={order.createdOn} />
           <View style={styles.amountBox}>
             <Text style={styles.amount}>{formatMoneyDefault(paidAmount(order.status, order.totalPrice), order.unit)}</Text>
             <Text style={styles.unit}>{order.unit}</Text>
@@ -37,21 +38,11 @@ export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (o
           </View>
         </View>
       </View>
-    </Pressable>
+    </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: responsiveFontSize(3),
-    paddingVertical: responsiveHeight(1.4),
-    paddingHorizontal: responsiveFontSize(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    backgroundColor: colors.white,
-  },
   picture: {
     width: PICTURE,
     height: PICTURE,
@@ -74,7 +65,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: responsiveHeight(0.6) },
   name: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
   line: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontFamily: fontNames.light, fontSize: responsiveFontSize(3), color: colors.darkGray },
   amountBox: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
   amount: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.6), color: colors.primary },
   unit: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(2.8), color: colors.darkGray },

@@ -1,13 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ReceiptRow } from '@/components/receipts/ReceiptRow';
 import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault, formatPersianDateTime } from '@/utils/format';
 import { getOrderStatus, paidAmount } from '@/utils/status';
 
-import { Glyph } from './Glyph';
+import { ReceiptStatusPill } from './ReceiptStatusPill';
 import type { OrderRow } from './types';
 
 export const HIDDEN_AMOUNT = '---';
@@ -37,10 +36,7 @@ export function OrderReceipt({ order, sellerName, showPrice, showPaid, onToggleP
       <View style={styles.picture}>
         {order.productImage ? <Image source={{ uri: order.productImage }} style={styles.image} /> : null}
       </View>
-      <View style={[styles.pill, { backgroundColor: colors[look.pillColor] }]}>
-        {look.pillGlyph ? <Glyph {...look.pillGlyph} size={18} color={colors.white} /> : null}
-        <Text style={styles.pillText}>{look.text}</Text>
-      </View>
+      <ReceiptStatusPill color={colors[look.pillColor]} glyph={look.pillGlyph} text={look.text} />
 
       <ReceiptRow label="نام بسته" value={`${order.productName ?? ''} `} />
       {order.mobile ? <ReceiptRow label="شماره مبایل" value={order.mobile} /> : null}
@@ -77,16 +73,5 @@ const styles = StyleSheet.create({
     marginTop: responsiveHeight(2),
   },
   image: { width: '100%', height: '100%' },
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: responsiveFontSize(4),
-    paddingVertical: responsiveHeight(0.8),
-    borderRadius: 999,
-    marginVertical: responsiveHeight(2),
-  },
-  pillText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.6), color: colors.white },
   paid: { color: colors.primary },
 });

@@ -9,7 +9,7 @@ import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatPersianDateTime } from '@/utils/format';
 import { getAssignmentStatus } from '@/utils/status';
 
-import { Glyph } from './Glyph';
+import { ReceiptStatusPill } from './ReceiptStatusPill';
 import { SEND_BADGE, remittanceAmountText } from './RemittanceListItem';
 
 const UNKNOWN = 'نامعلوم';
@@ -24,10 +24,7 @@ export function RemittanceReceipt({ item }: { item: Assignment }) {
         <SendIcon />
       </View>
       <Text style={styles.title}>رسید حواله</Text>
-      <View style={[styles.pill, { backgroundColor: look.receiptBackground }]}>
-        {look.receiptGlyph ? <Glyph {...look.receiptGlyph} size={18} color={colors.white} /> : null}
-        <Text style={styles.pillText}>{look.text}</Text>
-      </View>
+      <ReceiptStatusPill color={look.receiptBackground} glyph={look.receiptGlyph} text={look.text} />
 
       {item.invoiceCode ? <ReceiptRow label="نمبر حواله:" value={item.invoiceCode} /> : null}
       <ReceiptRow label="مبلغ حواله:" value={`${remittanceAmountText(item)} افغانی`} valueStyle={styles.amount} />
@@ -60,16 +57,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: responsiveHeight(1.5),
   },
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: responsiveFontSize(4),
-    paddingVertical: responsiveHeight(0.8),
-    borderRadius: 999,
-    marginVertical: responsiveHeight(2),
-  },
-  pillText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.6), color: colors.white },
   amount: { color: colors.primary },
 });

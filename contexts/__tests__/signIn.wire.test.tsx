@@ -18,7 +18,8 @@ beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}`;
-});
+  // Seeding draws every catalogue picture; under a full parallel run that takes a while.
+}, 60000);
 afterAll(() => app.close());
 
 let consoleError: jest.SpyInstance;

@@ -85,7 +85,19 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
   if (dotCount > 1) {
     const first = await currentDot();
     await page.waitForTimeout(5600);
-    assert.equal(await currentDot(), (first + 1) % dotCount, 'the slider advanced one banner');
+    const turned = await currentDot();
+    assert.equal(turned, (first + 1) % dotCount, 'the slider advanced one banner');
+    // a swipe (here a sideways wheel over the banner shown) moves the dot too
+    const banner = page.getByTestId('banner-image').nth(turned);
+    const box = await banner.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const step = turned === dotCount - 1 ? -1 : 1;
+    await page.mouse.wheel(step * box.width, 0);
+    // the page counts as selected once the scrolling has come to rest
+    const deadline = Date.now() + 3000;
+    while ((await currentDot()) === turned && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.equal(await currentDot(), turned + step, 'the swipe selected the page it came to');
+    await shot(page, 'purchase-banner-swiped');
   }
   await pickOperator(page, operatorName, '0791234567', 'purchase');
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
@@ -141,7 +153,16 @@ test('a credit order in toman carries the priced amount', async () => {
   await page.getByText(`قیمت: ${Math.round(priced).toLocaleString('en-US')} هزار تومان`, { exact: true }).waitFor();
   await page.getByPlaceholder('کد چهاررقمی را وارد نمایید', { exact: true }).fill(demo.pin);
   await shot(page, 'purchase-credit-form');
+  const sent = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/Order/CreateCredit'));
   await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  const body = JSON.parse((await sent).postData());
+  // opened from the picker: no network name, so no operator key
+  assert.deepEqual(Object.keys(body), ['unit', 'amount', 'price', 'creditAmount', 'pin', 'mobile', 'image']);
+  assert.equal(body.unit, 'تومان');
+  assert.equal(body.creditAmount, '100');
+  assert.equal(body.mobile, '0721234567');
+  assert.ok(Math.abs(body.amount - 100 * rate * 1000) < 1e-6, `amount ${body.amount}`);
+  assert.ok(Math.abs(body.price - priced * 1000) < 1e-6, `price ${body.price}`);
   await page
     .getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.', { exact: true })
     .waitFor();

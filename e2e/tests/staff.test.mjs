@@ -92,6 +92,9 @@ test('the credit staff sees the bought credit pending, approves it and it leaves
   await card.waitFor();
   assert.ok(await card.getByText('شماره مبایل', { exact: true }).isVisible());
   assert.ok(await card.getByText(`سفارش دهنده: ${order.user.fullName}`, { exact: true }).isVisible());
+  // A credit order is listed under what it tops up.
+  assert.match(order.productName, /^کردیت (.+ )?100 افغانی$/);
+  assert.ok(await card.getByText(`نام محصول: ${order.productName}`, { exact: true }).isVisible());
   assert.equal(await page.getByRole('tab', { name: 'حوالهها' }).count(), 0, 'no tabs for a personnel role');
   await stack.shot(page, 'staff-approve-pending');
 
@@ -201,7 +204,8 @@ test('the exchange office sees remittances only and executes one with its number
   await stack.shot(page, 'staff-exchange-pending');
 
   await card.getByRole('button', { name: 'تایید', exact: true }).click();
-  await page.getByPlaceholder('نمبر حواله را وارد نمایید', { exact: true }).fill('H-2024-77');
+  // Typed with stray blanks; the number is kept without them.
+  await page.getByPlaceholder('نمبر حواله را وارد نمایید', { exact: true }).fill(' H-2024-77 ');
   await stack.shot(page, 'staff-exchange-dialog');
   await page.getByRole('button', { name: 'تایید', exact: true }).last().click();
   await page.getByText('درخواست موفقانه اجرا شد', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { getToken, setToken } from '@/platform/secureStore';
+import { getToken, secureStore, setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import * as services from '@/services';
 
@@ -399,6 +399,43 @@ describe('loginUser', () => {
     expect(await getToken()).toBeNull();
     expect(await storage.getItem('role')).toBeNull();
     expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['Error during login:']);
+  });
+
+  it('does not keep an earlier account\'s picture when the answer has none', async () => {
+    await storage.setItem('image', 'https://img/previous.png');
+    wire.server.reply({ body: signIn({ image: undefined }) });
+    await services.loginUser('ali', '12345678');
+    expect(await storage.getItem('image')).toBeNull();
+  });
+
+  describe('a store write that fails part-way leaves no half sign-in', () => {
+    const plainKeys = ['role', 'fullName', 'userName', 'id', 'rate', 'image'];
+    afterEach(() => jest.restoreAllMocks());
+
+    it('writes the token last', async () => {
+      const order: string[] = [];
+      const plainSet = storage.setItem;
+      const secureSet = secureStore.setItem;
+      jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (order.push(key), plainSet(key, value)));
+      jest.spyOn(secureStore, 'setItem').mockImplementation((key, value) => (order.push(key), secureSet(key, value)));
+      wire.server.reply({ body: signIn({ image: 'i.png' }) });
+      await services.loginUser('ali', '12345678');
+      expect(order).toEqual(['role', 'fullName', 'userName', 'id', 'rate', 'image', 'token']);
+    });
+
+    it.each(['role', 'id', 'image', 'token'])('when writing "%s" fails', async (failing) => {
+      const plainSet = storage.setItem;
+      const secureSet = secureStore.setItem;
+      const refuse = (key: string) => (key === failing ? Promise.reject(new Error('disk full')) : null);
+      jest.spyOn(storage, 'setItem').mockImplementation((key, value) => refuse(key) ?? plainSet(key, value));
+      jest.spyOn(secureStore, 'setItem').mockImplementation((key, value) => refuse(key) ?? secureSet(key, value));
+      wire.server.reply({ body: signIn({ image: 'i.png' }) });
+
+      await expect(services.loginUser('ali', '12345678')).rejects.toThrow('disk full');
+      expect(await getToken()).toBeNull();
+      expect(Object.values(await storage.multiGet(plainKeys)).filter((v) => v !== null)).toEqual([]);
+      expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['Error during login:']);
+    });
   });
 
   it('a failing status logs the transport pair, then the sign-in entry, and no password', async () => {

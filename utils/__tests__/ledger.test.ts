@@ -88,7 +88,9 @@ describe('ledger status', () => {
     [0, 'تراکنش موفق', 'success', 'lightSuccess', 'check-circle', 'success'],
     [1, 'تراکنش ناموفق', 'danger', 'lightDanger', 'close-circle', 'danger'],
     [2, 'نامعلوم', 'primary', 'extraLightBlue', null, 'warning'],
-  ])('status %i: %s', (status, text, rowText, rowBackground, receiptGlyph, receiptColor) => {
+    // A code sent as a text is not a status.
+    ['0', 'نامعلوم', 'primary', 'extraLightBlue', null, 'warning'],
+  ])('status %p: %s', (status, text, rowText, rowBackground, receiptGlyph, receiptColor) => {
     expect(getTransactionStatus(status)).toEqual({ text, rowText, rowBackground, receiptGlyph, receiptColor });
     expect(getStatusTextColor(status)).toBe(receiptColor);
   });

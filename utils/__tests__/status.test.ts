@@ -6,7 +6,9 @@ describe('order status look', () => {
     [1, 'خرید موفق', 'check-circle', 'success', 'success', 'check-circle-fill'],
     [2, 'خرید ناموفق', 'x-circle-fill', 'danger', 'danger', 'x-circle-fill'],
     [5, 'نامعلوم', 'access-time', 'white', 'warning', null],
-  ])('status %i reads %s', (status, text, rowGlyph, rowColor, pillColor, pillGlyph) => {
+    // A code sent as a text is not a status.
+    ['1', 'نامعلوم', 'access-time', 'white', 'warning', null],
+  ])('status %p reads %s', (status, text, rowGlyph, rowColor, pillColor, pillGlyph) => {
     const look = getOrderStatus(status);
     expect(look.text).toBe(text);
     expect(look.rowGlyph.name).toBe(rowGlyph);
@@ -26,7 +28,8 @@ describe('remittance status look', () => {
     [1, 'اجرا شده', 'success', 'extraLightSuccess', '#28A745', true],
     [2, 'رد شده', 'danger', 'extraLightDanger', '#DC3545', true],
     [3, 'نامعلوم', 'warning', 'lightBlue', '#FFC107', false],
-  ])('status %i reads %s', (status, text, listText, listBackground, receiptBackground, hasGlyph) => {
+    ['0', 'نامعلوم', 'warning', 'lightBlue', '#FFC107', false],
+  ])('status %p reads %s', (status, text, listText, listBackground, receiptBackground, hasGlyph) => {
     const look = getAssignmentStatus(status);
     expect(look).toMatchObject({ text, listText, listBackground, receiptBackground });
     expect(look.receiptGlyph !== null).toBe(hasGlyph);

@@ -198,15 +198,17 @@ export function registerAssignments(r: Router) {
     '/Assignment/Success/:id',
     (req, me) => {
       const id = paramId(req);
-      const invoice = bodyText(req);
-      if (invoice !== undefined && invoice.length > 100) throw new HttpError(400, texts.invalid('invoiceCode'));
+      // Stray blanks around a typed number would keep it from ever matching a lookup: store it trimmed,
+      // and a number of blanks alone as none.
+      const invoice = bodyText(req)?.trim() || null;
+      if (invoice !== null && invoice.length > 100) throw new HttpError(400, texts.invalid('invoiceCode'));
       db.transaction(() => {
         settleable(db, me, id);
         const res = db
           .prepare(
             'UPDATE assignments SET status = 1, invoice_code = ?, settled_by = ?, settled_at = ? WHERE id = ? AND status = 0',
           )
-          .run(invoice?.trim() || null, me.id, nowIso(), id);
+          .run(invoice, me.id, nowIso(), id);
         if (res.changes !== 1) throw new Refusal(texts.notPending);
       }).immediate();
       return ok(true);

@@ -45,6 +45,7 @@ const msg = {
   credit: 'شارژ',
   reason: 'لطفاً دلیل رد درخواست را وارد کنید.',
   creditAmount: 'مبلغ کردیت',
+  creditName: 'کردیت',
   tooSmall: 'مبلغ سفارش بسیار کم است.',
 };
 
@@ -195,6 +196,11 @@ export function productKind(type: number, socialType: number | null): OrderKind 
   return socialType === 2 ? 'net' : socialType === 3 ? 'call' : 'credit';
 }
 
+/** The name a free-amount credit order is listed under, so staff see what they are topping up. */
+export function creditProductName(operator: string, creditAmount: string): string {
+  return [msg.creditName, operator.trim(), `${creditAmount} افغانی`].filter(Boolean).join(' ');
+}
+
 /** A pending order the caller may settle, or a refusal. */
 function settleable(db: DB, me: UserRow, id: string): OrderRowDb {
   const order = db.prepare(`${SELECT_ORDERS} WHERE o.id = ?`).get(id) as OrderRowDb | undefined;
@@ -265,7 +271,7 @@ export function registerOrders(r: Router) {
     if (price <= 0) return refuse(msg.tooSmall);
     const id = placeOrder(db, me, {
       productId: null,
-      productName: null,
+      productName: creditProductName(operator, creditText.trim()),
       productImage: image,
       kind: 'credit',
       unit,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeUserScreen } from '@/components/home/HomeUserScreen';
+import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList } from '@/services';
 import { AFGHANISTAN_CATEGORY_ID } from '@/utils/prefix';
 
@@ -155,6 +156,24 @@ describe('customer home caches', () => {
     await settle();
     expect(banners).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('banner-image')).toHaveLength(1);
+  });
+
+  it('a banner list that cannot be cached still shows, and the load counts as failed and is retried', async () => {
+    await writeCache('cached_categories', catalogue, 1 * MINUTE);
+    const realSetItem = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation((key: string, value: string) =>
+      key === 'cached_banners' ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+    );
+    const errors = jest.mocked(console.error);
+    banners.mockResolvedValue(ok([banner('a'), banner('b')]));
+    categoryList.mockResolvedValue(ok(catalogue));
+    renderHome();
+    await settle();
+    expect(screen.getAllByTestId('banner-image')).toHaveLength(2);
+    expect(errors.mock.calls.some((call) => call.join(' ').includes('Error fetching banners:'))).toBe(true);
+    expect(banners).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(banners).toHaveBeenCalledTimes(2);
   });
 
   it('releases every timer when the screen goes', async () => {

@@ -1,6 +1,6 @@
-/* A stand-in for expo-router in these tests (the real router does not load
- * under this jest setup): records navigation and lets a test re-run the
- * focus effects as a return to the screen would. */
+/* A small stand-in for expo-router in the screen tests: records navigation,
+ * takes the route parameters from the test, and lets a test re-run the focus
+ * effects as a return to the screen would, without a navigator around it. */
 import { useEffect } from 'react';
 
 type Effect = () => void | (() => void);

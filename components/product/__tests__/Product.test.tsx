@@ -184,6 +184,9 @@ describe('order sheet', () => {
     });
     expect(sheet().getByText('درحال ثبت...')).toBeTruthy();
     fireEvent.press(sheet().getByRole('button', { name: 'درحال ثبت...' }));
+    // the system back button cannot cancel an order on its way either
+    fireEvent(screen.getByTestId('order-sheet'), 'requestClose');
+    expect(screen.getByTestId('order-sheet')).toBeTruthy();
     await act(async () => answer(reply(null)));
     expect(orderMock).toHaveBeenCalledTimes(1);
   });

@@ -17,6 +17,7 @@ import { deleteToken } from '@/platform/secureStore';
 import Product from '@/routes/product/[id]';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
+import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
 
 import { buildServer } from '../../../backend/src/server';
@@ -24,6 +25,8 @@ import { buildServer } from '../../../backend/src/server';
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
+// A real server with a seeded database and real requests: slower than jest's default when the machine is busy.
+jest.setTimeout(30000);
 let app: FastifyInstance;
 
 // jest-expo stubs fetch; these requests must really travel, so use Node's own.
@@ -76,13 +79,15 @@ describe('buying on the stand-in backend', () => {
     const sheet = within(screen.getByTestId('order-sheet'));
     fireEvent.changeText(sheet.getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '0000');
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'ثبت سفارش' })));
-    await waitFor(() => expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy(), { timeout: 5000 });
     expect(await balance('افغانی')).toBe(before);
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
 
     fireEvent.changeText(sheet.getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '1234');
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'ثبت سفارش' })));
-    await waitFor(() => expect(screen.getByText('وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید')).toBeTruthy(), {
+      timeout: 5000,
+    });
 
     const orders = (await services.fetchOrdersList(0, 10, '', '')).data!;
     const order = orders.find((o) => o.productName === item.name && o.mobile === '0791234567')!;
@@ -100,12 +105,13 @@ describe('buying on the stand-in backend', () => {
     await waitFor(() => expect(screen.queryByText('قیمت: 0 هزار تومان')).toBeTruthy());
     fireEvent.changeText(amountField, '100');
     const shown = 100 * rate * (1 + percentage / 100);
-    await waitFor(() => expect(screen.getByText(`قیمت: ${Math.round(shown)} هزار تومان`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`قیمت: ${Math.round(shown)} هزار تومان`)).toBeTruthy(), { timeout: 5000 });
 
     fireEvent.changeText(screen.getByPlaceholderText('کد چهاررقمی را وارد نمایید'), '1234');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش' })));
-    await waitFor(() =>
-      expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+      { timeout: 5000 },
     );
 
     const order = (await services.fetchOrdersList(0, 10, '', '')).data!.find((o) => o.mobile === '0701234567')!;
@@ -118,12 +124,17 @@ describe('buying on the stand-in backend', () => {
   it('a credit order in the default currency is priced from the Afghani rate row', async () => {
     const before = await balance('افغانی');
     renderProduct('افغانی', { id: AF_OPERATOR, phoneNumber: '0731234567', name: 'آریانا سل' });
+    const rate = (await services.fetchExchangeRates(2)).data!.find((r) => r.unit === 'افغانی')!.price;
+    const percentage = (await services.fetchCreditPercentageUser()).data ?? 0;
     fireEvent.changeText(await screen.findByPlaceholderText('مقدار کردیت را وارد نمایید'), '50');
     fireEvent.changeText(screen.getByPlaceholderText('کد چهاررقمی را وارد نمایید'), '1234');
-    await waitFor(() => expect(screen.queryByText('قیمت: 0 افغانی')).toBeNull());
+    // wait for the priced figure itself: the rate and percentage replies may come late when the machine is busy
+    const priced = formatMoneyDefault(50 * rate * (1 + percentage / 100), 'افغانی');
+    await waitFor(() => expect(screen.getByText(`قیمت: ${priced} افغانی`)).toBeTruthy(), { timeout: 5000 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت سفارش' })));
-    await waitFor(() =>
-      expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByText('سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.')).toBeTruthy(),
+      { timeout: 5000 },
     );
     const order = (await services.fetchOrdersList(0, 10, '', '')).data!.find((o) => o.mobile === '0731234567')!;
     expect(order.unit).toBe('افغانی');

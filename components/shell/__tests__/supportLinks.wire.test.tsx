@@ -36,7 +36,8 @@ beforeAll(async () => {
   seeded = await startBackend(true);
   empty = await startBackend(false);
   serverLinks = (await fetch(`${seeded.base}/api/v1/RequestLink/GetRequestLinkList`).then((r) => r.json())).data;
-});
+  // Seeding draws every catalogue picture; under a full parallel run that takes a while.
+}, 60000);
 afterAll(async () => {
   await seeded.app.close();
   await empty.app.close();
@@ -79,12 +80,12 @@ describe('the cache on a freshly opened screen', () => {
   const cached = [{ requestLinkId: 'c1', title: 'cached', link: 'https://x.test', image: 'https://x.test/i.png' }];
 
   it.each([
-    ['written 23 hours ago', String(NOW - 23 * 3600000 + DAY), 'cache'],
-    ['expiring this very moment', String(NOW), 'server'],
-    ['written 25 hours ago', String(NOW - 25 * 3600000 + DAY), 'server'],
-    ['with an expiry that is not a number', 'tomorrow', 'server'],
-    ['with an empty expiry', '', 'server'],
-  ])('%s is served from the %s', async (_, expiry, source) => {
+    ['written 23 hours ago', 'cache', String(NOW - 23 * 3600000 + DAY)],
+    ['expiring this very moment', 'server', String(NOW)],
+    ['written 25 hours ago', 'server', String(NOW - 25 * 3600000 + DAY)],
+    ['with an expiry that is not a number', 'server', 'tomorrow'],
+    ['with an empty expiry', 'server', ''],
+  ])('%s is served from the %s', async (_, source, expiry) => {
     await storage.setItem('requestListCache', JSON.stringify(cached));
     await storage.setItem('requestListCacheExpiry', expiry);
     const { result } = await openRegisterTab();

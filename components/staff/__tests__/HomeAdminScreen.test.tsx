@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { clipboard } from '@/platform/clipboard';
 import * as services from '@/services';
+import { colors } from '@/theme/colors';
 
 import { deferred, ok, order, orders, remittance, type Reply } from '../__fixtures__/pending';
 import { HomeAdminScreen } from '../HomeAdminScreen';
@@ -80,14 +81,26 @@ describe('lists by role', () => {
 });
 
 describe('order card', () => {
-  it('shows toman in thousands and an empty name for a missing seller', async () => {
+  it('shows an empty name for a missing seller', async () => {
     signIn('پرسونل کردیت');
     api.fetchAllOrdersList.mockResolvedValue(ok([order(1, { saller: null })]) as never);
     render(<HomeAdminScreen />);
 
-    expect(await screen.findByText('قیمت: 45 هزار تومان')).toBeTruthy();
-    expect(screen.getByText(' فروشنده: ')).toBeTruthy();
+    expect(await screen.findByText(' فروشنده: ')).toBeTruthy();
     expect(screen.getByText('سفارش دهنده: مشتری 1')).toBeTruthy();
+  });
+
+  // The unit label follows the figure directly; toman is counted in thousands.
+  it.each([
+    ['تومان', 45000, 'قیمت: 45هزار تومان'],
+    ['دالر', 12.34, 'قیمت: 12.3دالر'],
+    ['افغانی', 1250.7, 'قیمت: 1,250افغانی'],
+  ])('prices an order in %s in its own unit', async (unit, totalPrice, line) => {
+    signIn('پرسونل کردیت');
+    api.fetchAllOrdersList.mockResolvedValue(ok([order(1, { unit, totalPrice })]) as never);
+    render(<HomeAdminScreen />);
+
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 
   it('shows no notice when the clipboard refuses the text', async () => {
@@ -100,6 +113,17 @@ describe('order card', () => {
     await waitFor(() => expect(clipboard.setString).toHaveBeenCalled());
     expect(screen.queryByText(' کپی شد!')).toBeNull();
   });
+});
+
+it('draws dark status-bar content on white while shown, and light content on primary once left', async () => {
+  const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  signIn('پرسونل کردیت');
+  const { unmount } = render(<HomeAdminScreen />);
+  await screen.findByText('سفارشی جدیدی ثبت نشده است.');
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'dark-content', backgroundColor: colors.white });
+
+  unmount();
+  expect(barStyle).toHaveBeenLastCalledWith('light-content');
 });
 
 describe('paging', () => {
@@ -221,6 +245,37 @@ describe('paging', () => {
     expect(api.fetchAllRemittance).toHaveBeenCalledTimes(1);
   });
 
+  it("restarts the manager's list from page 0 when its tab is chosen again", async () => {
+    signIn('مدیر');
+    api.fetchAllOrdersList
+      .mockResolvedValueOnce(ok(orders(1, 10)) as never)
+      .mockResolvedValueOnce(ok(orders(11, 10)) as never)
+      .mockResolvedValueOnce(ok(orders(1, 10)) as never);
+    render(<HomeAdminScreen />);
+    await screen.findByText('بسته 1');
+    reachEnd();
+    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+
+    fireEvent.press(screen.getByRole('tab', { name: 'حوالهها' }));
+    await screen.findByText('حواله جدیدی ثبت نشده است.');
+    fireEvent.press(screen.getByRole('tab', { name: 'سفارشات' }));
+    await screen.findByText('بسته 1');
+    expect(screen.queryByText('بسته 11')).toBeNull();
+    expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 0]);
+  });
+
+  it('empties the list on refresh, so a failed refresh leaves the empty-list text', async () => {
+    signIn('پرسونل کردیت');
+    api.fetchAllOrdersList.mockResolvedValueOnce(ok([order(1)]) as never);
+    api.fetchAllOrdersList.mockRejectedValueOnce(new Error('Network request failed'));
+    render(<HomeAdminScreen />);
+    await screen.findByText('بسته 1');
+
+    fireEvent.press(screen.getByLabelText('refresh'));
+    expect(await screen.findByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
+    expect(screen.queryByText('بسته 1')).toBeNull();
+  });
+
   it('drops a further page that arrives after a refresh', async () => {
     signIn('پرسونل کردیت');
     const late = deferred<Reply>();
@@ -286,10 +341,10 @@ describe('approving and rejecting', () => {
     await screen.findByText(' فرستنده: فرستنده 1');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
-    fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), 'H-778');
+    fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), ' H-778 ');
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
     await screen.findByText('درخواست موفقانه اجرا شد');
-    expect(api.approveRemittance).toHaveBeenLastCalledWith('a1', 'H-778');
+    expect(api.approveRemittance).toHaveBeenLastCalledWith('a1', ' H-778 ');
 
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[1]);

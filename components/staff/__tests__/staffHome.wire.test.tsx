@@ -115,7 +115,8 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_API_BASE_URL = base;
   customer = await tokenOf('customer');
-});
+  // Seeding draws the demo pictures, which takes seconds on a busy machine.
+}, 30000);
 afterAll(() => app.close());
 
 beforeEach(() => {
@@ -130,6 +131,7 @@ it('approves one order and rejects another with its reason untrimmed; the wallet
   await renderAs('staff-credit', 'پرسونل کردیت');
 
   const first = await cardWith('0791220001');
+  expect(first.getByText('کردیت 40 افغانی')).toBeTruthy();
   fireEvent.press(first.getByRole('button', { name: 'تایید' }));
   await act(async () => fireEvent.press(confirmButton('تایید')));
   await screen.findByText('درخواست موفقانه اجرا شد');
@@ -166,14 +168,15 @@ it('shows the refusal when another staff member settled the order first', async 
   expect((await ownOrders()).find((o) => o.orderId === order.orderId)).toMatchObject({ status: 1 });
 });
 
-it('executes remittances with the typed number, and with none when the field is left empty', async () => {
+it('executes remittances with the typed number, stored without stray blanks, and with none when left empty', async () => {
   await placeRemittance('گیرنده یک');
   await placeRemittance('گیرنده دو');
   await renderAs('exchange', 'صراف');
 
   const one = await cardWith(' گیرنده: گیرنده یک');
   fireEvent.press(one.getByRole('button', { name: 'تایید' }));
-  fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), 'H-55');
+  // Sent as typed; the backend keeps the number itself, so a lookup by it finds the remittance.
+  fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), ' H-55  ');
   await act(async () => fireEvent.press(confirmButton('تایید')));
   await screen.findByText('درخواست موفقانه اجرا شد');
   fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
