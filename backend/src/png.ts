@@ -462,7 +462,7 @@ function bannerGround(canvas: Canvas): void {
   const dots: [number, number, number][] = [[118, 14, 2], [96, 84, 1.6], [150, 88, 2.4], [22, 20, 1.8], [132, 64, 1.4], [210, 86, 1.8]];
   for (const [x, y, r] of dots) canvas.fill(circle(x, y, r), GOLD, 0.85);
   canvas.fill(star(40, 12, 4, 1.6), WHITE, 0.8);
-  canvas.fill(star(122, 40, 3, 1.2), WHITE, 0.7);
+  canvas.fill(star(124, 90, 3, 1.2), WHITE, 0.7);
 }
 
 function percentSign(cx: number, cy: number, k: number): Shape {
@@ -496,13 +496,14 @@ function drawBanner(canvas: Canvas, theme: BannerTheme): void {
       const from = atan2(52 - cy, 62 - cx);
       const to = atan2(52 - cy, 178 - cx);
       const dashes: Shape[] = [];
-      const step = (to - from) / 11;
+      const step = (to - from) / 10.5;
       for (let i = 0; i < 10; i++) dashes.push(arc(cx, cy, r, 3.2, from + i * step, from + (i + 0.5) * step));
       canvas.fill(union(...dashes), WHITE, 0.75);
-      const end = from + 10.4 * step;
-      const [ex, ey] = [cx + r * cos(end), cy + r * sin(end)];
-      const heading = (atan2(cos(end), -sin(end)) * 180) / Math.PI;
-      canvas.fill(rotate(grow(polygon([[ex - 4, ey - 7], [ex + 8, ey], [ex - 4, ey + 7]]), 1), ex, ey, heading), WHITE);
+      // The arrowhead sits on the route where the next dash would start, pointing along it.
+      const end = from + 9.9 * step;
+      const [bx, by] = [cx + r * cos(end), cy + r * sin(end)];
+      const [dx, dy] = [-sin(end), cos(end)];
+      canvas.fill(grow(polygon([[bx + dx * 11, by + dy * 11], [bx - dy * 6, by + dx * 6], [bx + dy * 6, by - dx * 6]]), 0.8), WHITE);
       canvas.fill(union(segment(86, 14, 100, 14, 3.5), segment(82, 22, 98, 22, 3.5), segment(88, 30, 100, 30, 3.5)), GOLD, 0.75);
       coin(canvas, 120, 22, 14, NAVY, 'ring');
       break;
