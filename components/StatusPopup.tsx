@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';
+
+import { DialogFrame } from './DialogFrame';
 
 export type StatusPopupProps = {
   visible: boolean;
@@ -22,38 +24,28 @@ export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '
   const texts = Array.isArray(popupText) ? popupText : [popupText];
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Ionicons
-            name={isSuccess ? 'checkmark-circle' : 'close-circle'}
-            size={80}
-            color={isSuccess ? colors.success : colors.danger}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
-          </Text>
-          {texts.map((text, index) => (
-            <Text key={index} style={styles.message}>
-              {text}
-            </Text>
-          ))}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>بستن</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} statusBarTranslucent animationType="slide" onRequestClose={onClose} cardStyle={styles.card}>
+      <Ionicons
+        name={isSuccess ? 'checkmark-circle' : 'close-circle'}
+        size={80}
+        color={isSuccess ? colors.success : colors.danger}
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
+      </Text>
+      {texts.map((text, index) => (
+        <Text key={index} style={styles.message}>
+          {text}
+        </Text>
+      ))}
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+        <Text style={styles.buttonText}>بستن</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
     width: responsiveWidth(85),
     backgroundColor: colors.white,

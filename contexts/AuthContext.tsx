@@ -34,7 +34,8 @@ export type AuthContextValue = {
 
 type Identity = Pick<AuthContextValue, 'userToken' | 'userRole' | 'fullName' | 'userName' | 'userId' | 'rate' | 'userImage'>;
 
-const signedOut: Identity = {
+// Who is signed in when nobody is.
+export const signedOut: Identity = {
   userToken: null,
   userRole: null,
   fullName: null,

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogFrame } from '@/components/DialogFrame';
 
 import type { AlertButton } from './alert';
 
@@ -59,41 +61,38 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(current.buttons[current.buttons.length - 1])}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-          <Text style={styles.title} role="heading">
-            {current.title}
-          </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                role="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      animationType="fade"
+      onRequestClose={() => press(current.buttons[current.buttons.length - 1])}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.dialog}
+      cardProps={{ role: 'alertdialog', 'aria-label': current.title }}
+    >
+      <Text style={styles.title} role="heading">
+        {current.title}
+      </Text>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button, index) => (
+          <Pressable
+            key={`${button.text}-${index}`}
+            role="button"
+            onPress={() => press(button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 360,

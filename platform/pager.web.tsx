@@ -1,24 +1,15 @@
-import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-export interface PagerHandle {
-  setPage: (page: number) => void;
-}
+import type { PagerHandle, PagerProps } from './pager';
 
-export interface PagerProps {
-  style?: StyleProp<ViewStyle>;
-  initialPage?: number;
-  onPageSelected?: (position: number) => void;
-  children: ReactNode;
-}
+export type { PagerHandle, PagerProps } from './pager';
 
 const SCROLL_REST_MS = 150;
 

@@ -1,7 +1,7 @@
 import { getToken } from '@/platform/secureStore';
 import { log } from '@/utils/log';
 
-import type { PageQuery } from './types';
+import type { ApiResponse, PageQuery } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -136,6 +136,21 @@ export function searchPageQuery(
   key: 'searchText' | 'search' = 'searchText',
 ): string {
   return buildPageQuery({ offset, limit, orderby }, [[key, search ?? '']]);
+}
+
+/**
+ * The request function of a paged list the caller searches: the search text
+ * is sent fourth, also when empty.
+ */
+export function searchablePage<T>(path: string) {
+  return async (offset: number, limit: number, orderby: string, searchText: string = ''): Promise<ApiResponse<T[]>> =>
+    authorizedCall(`${path}?${searchPageQuery(offset, limit, orderby, searchText)}`);
+}
+
+/** The request function of a paged list with no search key. */
+export function plainPage<T>(path: string) {
+  return async (offset: number, limit: number, orderby: string): Promise<ApiResponse<T[]>> =>
+    authorizedCall(`${path}?${buildPageQuery({ offset, limit, orderby })}`);
 }
 
 /** A value that goes into a path segment or a single-key query. */

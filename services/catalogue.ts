@@ -1,6 +1,6 @@
 import { log } from '@/utils/log';
 
-import { apiCall, authorizedCall, buildPageQuery, pathParam, requireToken } from './api';
+import { apiCall, authorizedCall, buildPageQuery, pathParam, plainPage, requireToken } from './api';
 import type {
   ApiResponse,
   Banner,
@@ -134,11 +134,5 @@ export async function fetchAllBanners(): Promise<ApiResponse<Banner[]>> {
   return authorizedCall('/Baner/GetBanerList');
 }
 
-export async function fetchBanners(
-  offset: number,
-  limit: number,
-  orderby: string,
-): Promise<ApiResponse<Banner[]>> {
-  const query = buildPageQuery({ offset, limit, orderby });
-  return authorizedCall(`/Baner/GetPaginateBaner?${query}`);
-}
+/** One page of the banners, for the manager's list. */
+export const fetchBanners = plainPage<Banner>('/Baner/GetPaginateBaner');

@@ -1,4 +1,4 @@
-import { authorizedCall, pathParam, searchPageQuery } from './api';
+import { authorizedCall, pathParam, searchablePage } from './api';
 import type {
   ApiResponse,
   BourseRate,
@@ -18,12 +18,6 @@ import type {
   RequestLink,
   RequestLinkCreateRequest,
 } from './types';
-
-// A paged list the caller searches; the search text is sent fourth, also when empty.
-function searchablePage<T>(path: string) {
-  return async (offset: number, limit: number, orderby: string, searchText: string = ''): Promise<ApiResponse<T[]>> =>
-    authorizedCall(`${path}?${searchPageQuery(offset, limit, orderby, searchText)}`);
-}
 
 // ---------------------------------------------------------------- exchange rates
 

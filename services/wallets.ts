@@ -1,4 +1,4 @@
-import { authorizedCall, buildPageQuery, pathParam, searchPageQuery } from './api';
+import { authorizedCall, pathParam, plainPage, searchablePage } from './api';
 import type {
   ApiResponse,
   Assignment,
@@ -13,18 +13,6 @@ import type {
   WalletReport,
   WalletUpdateRequest,
 } from './types';
-
-// The paged lists: one of the caller's own records takes a search text (sent
-// fourth, also when empty); one over every user's records has no search key.
-function searchablePage<T>(path: string) {
-  return async (offset: number, limit: number, orderby: string, searchText: string = ''): Promise<ApiResponse<T[]>> =>
-    authorizedCall(`${path}?${searchPageQuery(offset, limit, orderby, searchText)}`);
-}
-
-function allUsersPage<T>(path: string) {
-  return async (offset: number, limit: number, orderby: string): Promise<ApiResponse<T[]>> =>
-    authorizedCall(`${path}?${buildPageQuery({ offset, limit, orderby })}`);
-}
 
 // ---------------------------------------------------------------- wallets
 
@@ -72,7 +60,7 @@ export async function fetchTopOrders(): Promise<ApiResponse<Order[]>> {
 export const fetchOrdersList = searchablePage<Order>('/Order/GetPaginateOrder');
 
 /** One page of every user's orders, for staff. */
-export const fetchAllOrdersList = allUsersPage<Order>('/Order/GetPaginateAllOrder');
+export const fetchAllOrdersList = plainPage<Order>('/Order/GetPaginateAllOrder');
 
 export async function approvetOrder(orderId: IdArg): Promise<ApiResponse> {
   return authorizedCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined);
@@ -93,7 +81,7 @@ export async function createMoneyTransfer(request: AssignmentRequest): Promise<A
 export const fetchAssignments = searchablePage<Assignment>('/Assignment/GetPaginateAssignment');
 
 /** One page of every user's remittances, for staff. */
-export const fetchAllRemittance = allUsersPage<Assignment>('/Assignment/GetPaginateAllAssignment');
+export const fetchAllRemittance = plainPage<Assignment>('/Assignment/GetPaginateAllAssignment');
 
 /** Approves a remittance; the remittance number travels as a JSON string, none when empty. */
 export async function approveRemittance(assignmentId: IdArg, invoiceCode: string): Promise<ApiResponse> {
@@ -110,4 +98,4 @@ export async function rejectRemittance(assignmentId: IdArg, reason: string): Pro
 export const fetchUserTransactions = searchablePage<Transaction>('/Transaction/GetPaginateTransaction');
 
 /** One page of the ledger over all users. */
-export const fetchTransactions = allUsersPage<Transaction>('/Transaction/GetPaginateAllTransaction');
+export const fetchTransactions = plainPage<Transaction>('/Transaction/GetPaginateAllTransaction');

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthContext, AuthProvider, DEFAULT_CURRENCY, type AuthContextValue } from '@/contexts/AuthContext';
+import { AuthContext, AuthProvider, DEFAULT_CURRENCY, signedOut, type AuthContextValue } from '@/contexts/AuthContext';
 import { FirstLaunchContext, FirstLaunchProvider } from '@/contexts/FirstLaunchContext';
 import { NotificationProvider } from '@/contexts/NotificationContext';
 import { WalletContext, WalletProvider, type WalletContextValue } from '@/contexts/WalletContext';
@@ -17,15 +17,9 @@ export type ProvidersOptions = {
 
 export function makeAuthValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   return {
-    userToken: null,
-    userRole: null,
-    fullName: null,
-    userName: null,
-    userId: null,
-    rate: null,
+    ...signedOut,
     selectedCurrency: DEFAULT_CURRENCY,
     setSelectedCurrency: jest.fn(),
-    userImage: null,
     isPinVerified: false,
     verifyPin: jest.fn(async () => {}),
     resetPinVerification: jest.fn(async () => {}),
@@ -92,3 +86,4 @@ export function renderWithProviders(
 }
 
 export { clearDeviceStores, storeSignIn } from './stores';
+export { recordingWallet } from './wallet';

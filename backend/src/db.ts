@@ -228,3 +228,8 @@ export function nextSeq(db: DB, table: string): number {
   const row = db.prepare(`SELECT COALESCE(MAX(seq), 0) + 1 AS n FROM ${table}`).get() as { n: number };
   return row.n;
 }
+
+/** One page of a query's rows: `sql` ends with its ORDER BY, the page's LIMIT and OFFSET follow. */
+export function pageRows<Row>(db: DB, sql: string, args: readonly unknown[], page: { limit: number; offset: number }): Row[] {
+  return db.prepare(`${sql} LIMIT ? OFFSET ?`).all(...args, page.limit, page.offset) as Row[];
+}

@@ -61,6 +61,17 @@ export function bodyText(req: FastifyRequest): string | undefined {
   return body;
 }
 
+/** One row of a list body: an object, else the whole request is bad input. */
+export function rowObject(row: unknown): Record<string, unknown> {
+  if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
+  return row as Record<string, unknown>;
+}
+
+/** A list body read row by row, every row checked before anything is written. */
+export function bodyRows<T>(req: FastifyRequest, read: (row: Record<string, unknown>) => T): T[] {
+  return bodyList(req).map((row) => read(rowObject(row)));
+}
+
 export function reqString(o: Record<string, unknown>, key: string, max = 500): string {
   const v = o[key];
   if (typeof v !== 'string' || v.trim() === '') throw new HttpError(400, texts.missing(key));
@@ -153,6 +164,32 @@ export function pageQuery(req: FastifyRequest, searchKey?: string): Page {
 /** Escapes a search text for a LIKE pattern with ESCAPE '\'. */
 export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/**
+ * The page of a searchable list with its filter: `where`, and when a search
+ * text came, a LIKE match of it on any of `columns`.
+ */
+export function searchPage(
+  req: FastifyRequest,
+  where: string,
+  args: readonly unknown[],
+  ...columns: string[]
+): { page: Page; where: string; args: unknown[] } {
+  const page = pageQuery(req, 'searchText');
+  if (!page.search) return { page, where, args: [...args] };
+  const match = columns.map((c) => `${c} LIKE ? ESCAPE '\\'`);
+  return {
+    page,
+    where: `${where} AND ${match.length === 1 ? match[0] : `(${match.join(' OR ')})`}`,
+    args: [...args, ...columns.map(() => likePattern(page.search))],
+  };
+}
+
+/** The ORDER BY of a list of requests: newest first (oldest for pending work), by a name first when asked. */
+export function requestOrder(page: Page, alias: string, nameColumn: string, oldestFirst: boolean): string {
+  const byDate = oldestFirst ? `${alias}.seq ASC` : `${alias}.seq DESC`;
+  return page.orderby === 'name' ? `${alias}.${nameColumn} COLLATE NOCASE, ${byDate}` : byDate;
 }
 
 const dateParts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {

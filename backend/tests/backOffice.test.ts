@@ -1,7 +1,7 @@
 import { deleteToken } from '@/platform/secureStore';
 import * as services from '@/services';
 
-import { AF_OPERATOR, PIN, TOMAN, balance, dbDigest, packageOf, signInAs, startBackend } from './harness';
+import { AF_OPERATOR, PIN, TOMAN, balance, dbDigest, packageOf, signInAs, startBackend, userId } from './harness';
 
 const backend = startBackend();
 
@@ -183,6 +183,30 @@ describe('content', () => {
     expect((await services.getPaginateAllMessage(0, 10, '', 'همه')).data!.map((m) => m.title)).toEqual(['به همه']);
     await signInAs('customer');
     expect((await services.getPaginateMessage(0, 10, '', '')).data!.map((m) => m.title)).toContain('به همه');
+  });
+
+  it('finds a message by its body, and a search never shows one user another user’s message', async () => {
+    await signInAs('manager');
+    await services.createMessage({ userId: userId(backend.app, 'customer'), title: 'یادآوری', body: 'قسط ماه دلو' });
+    expect((await services.getPaginateAllMessage(0, 10, '', 'دلو')).data!.map((m) => m.title)).toEqual(['یادآوری']);
+    await signInAs('customer');
+    expect((await services.getPaginateMessage(0, 10, '', 'دلو')).data!.map((m) => m.body)).toEqual(['قسط ماه دلو']);
+    await signInAs('reseller-small');
+    expect((await services.getPaginateMessage(0, 10, '', 'دلو')).data).toEqual([]);
+  });
+
+  it('adds a social media entry checked like a support link, and withdraws it once', async () => {
+    await signInAs('manager');
+    await expect(services.createSocialMedia({ title: 'x', link: 'javascript:alert(1)', image: '' })).rejects.toThrow(
+      'مقدار لینک نامعتبر است.',
+    );
+    const created = (await services.createSocialMedia({ title: 'کانال', link: 'https://example.com/c', image: JPEG })) as {
+      data: { id: string };
+    };
+    const list = (await services.getSocialMedia()).data as { id: string; title: string; link: string; image: string }[];
+    expect(list).toContainEqual({ id: created.data.id, title: 'کانال', link: 'https://example.com/c', image: JPEG });
+    expect(await services.deleteSocialMedia(created.data.id)).toMatchObject({ isSuccess: true });
+    expect(await services.deleteSocialMedia(created.data.id)).toEqual({ isSuccess: false, message: ['مورد یافت نشد.'], data: null });
   });
 });
 

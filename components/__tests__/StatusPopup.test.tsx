@@ -2,15 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StatusPopup } from '../StatusPopup';
 
-// Glyphs drawn as plain views named by family and glyph, so a test can tell which one is shown.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  const family = (familyName: string) =>
-    function Glyph(props: { name: string; color?: string; size?: number }) {
-      return <View testID={`${familyName}:${props.name}`} {...props} />;
-    };
-  return { Ionicons: family('Ionicons'), MaterialIcons: family('MaterialIcons') };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/glyphs').namedGlyphs);
 
 describe('StatusPopup', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ArrowLeft } from '@/icons';
 import type { Category } from '@/services';
@@ -8,6 +8,8 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { canSelectOperator, countryNetworkRules, detectOperator, type NetworkCountry, type PrefixMap } from '@/utils/prefix';
+
+import { LogoTile } from './LogoTile';
 
 export type NetworkPickerProps = {
   visible: boolean;
@@ -89,26 +91,18 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
             const lit = detected !== undefined && detected.categoryId === network.categoryId;
             const pressable = canSelectOperator(network.categoryId, detected?.categoryId, phoneNumber, fullLength);
             return (
-              <Pressable
+              <LogoTile
                 key={network.categoryId}
-                accessibilityRole="button"
-                accessibilityLabel={network.name}
-                aria-selected={lit}
-                disabled={!pressable}
+                label={network.name}
+                caption={network.name}
+                image={network.image ? { uri: network.image } : undefined}
                 onPress={() => handleNetworkSelection(network)}
-                style={styles.tileColumn}
-              >
-                <View style={styles.tile}>
-                  {network.image ? (
-                    <Image
-                      source={{ uri: network.image }}
-                      style={[styles.tileImage, !lit && styles.dimmed]}
-                      resizeMode="contain"
-                    />
-                  ) : null}
-                </View>
-                <Text style={[styles.tileName, { color: lit ? colors.dark : colors.gray }]}>{network.name}</Text>
-              </Pressable>
+                side={responsiveFontSize(18)}
+                imageStyle={[styles.tileImage, !lit && styles.dimmed]}
+                captionStyle={[styles.tileName, { color: lit ? colors.dark : colors.gray }]}
+                disabled={!pressable}
+                selected={lit}
+              />
             );
           })}
         </View>
@@ -133,14 +127,6 @@ export function TurkishNetworksModal(props: NetworkPickerProps) {
 // next one never finishes its animation and keeps trapping the focus, so the
 // product page's fields could not be typed in: there it closes at once.
 const closeAnimation = Platform.OS === 'web' ? 'none' : 'slide';
-
-const tileShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  elevation: 3,
-};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: responsiveFontSize(5) },
@@ -180,17 +166,7 @@ const styles = StyleSheet.create({
     gap: responsiveFontSize(4),
     marginTop: responsiveFontSize(8),
   },
-  tileColumn: { alignItems: 'center' },
-  tile: {
-    width: responsiveFontSize(18),
-    height: responsiveFontSize(18),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...tileShadow,
-  },
   tileImage: { width: responsiveFontSize(14), height: responsiveFontSize(14) },
   dimmed: { opacity: 0.3 },
-  tileName: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.2), marginTop: responsiveFontSize(2) },
+  tileName: { fontSize: responsiveFontSize(3.2) },
 });

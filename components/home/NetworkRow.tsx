@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import type { NetworkCountry } from '@/utils/prefix';
 
-import { sectionTitle, tileShadow } from './CategorySection';
+import { sectionTitle } from './CategorySection';
+import { LogoTile } from './LogoTile';
 
 const countries: { country: NetworkCountry; caption: string; flag: ImageSourcePropType }[] = [
   { country: 'afghanistan', caption: ' افغانستان', flag: require('@/assets/flags/afghanistan.png') },
@@ -21,18 +21,16 @@ export function NetworkRow({ onOpen }: { onOpen: (country: NetworkCountry) => vo
       </Text>
       <View style={styles.row}>
         {countries.map(({ country, caption, flag }) => (
-          <Pressable
+          <LogoTile
             key={country}
-            accessibilityRole="button"
-            accessibilityLabel={caption.trim()}
+            label={caption.trim()}
+            caption={caption}
+            image={flag}
             onPress={() => onOpen(country)}
-            style={styles.column}
-          >
-            <View style={styles.tile}>
-              <Image source={flag} style={styles.flag} resizeMode="contain" />
-            </View>
-            <Text style={styles.caption}>{caption}</Text>
-          </Pressable>
+            side={responsiveFontSize(19)}
+            imageStyle={styles.flag}
+            captionStyle={styles.caption}
+          />
         ))}
       </View>
     </View>
@@ -41,16 +39,6 @@ export function NetworkRow({ onOpen }: { onOpen: (country: NetworkCountry) => vo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
-  column: { alignItems: 'center' },
-  tile: {
-    width: responsiveFontSize(19),
-    height: responsiveFontSize(19),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...tileShadow,
-  },
   flag: { width: responsiveFontSize(14), height: responsiveFontSize(15) },
-  caption: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.5), color: colors.dark, marginTop: responsiveFontSize(2) },
+  caption: { fontSize: responsiveFontSize(3.5), color: colors.dark },
 });

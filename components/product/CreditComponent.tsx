@@ -22,6 +22,7 @@ import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPri
 
 import { fieldStyle, PinField } from './PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
+import { useOrderSubmit } from './useOrderSubmit';
 import { useSingleFlight } from './useSingleFlight';
 
 const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
@@ -29,8 +30,6 @@ const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
 export type CreditComponentProps = { operator?: string; image: string; phoneNumber?: string };
 
 export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.';
-export const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
-export const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
 const LEADING_ZERO_ERROR = 'شماره مبایل باید با صفر شروع شود.';
 const LENGTH_ERROR = 'شماره مبایل باید ۱۰ رقم باشد.';
 
@@ -49,12 +48,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
   const [percentage, setPercentage] = useState<number | undefined>(undefined);
   const [zeroError, setZeroError] = useState('');
   const [lengthError, setLengthError] = useState('');
-  const [disabled, setDisabled] = useState(false);
-  const [popup, setPopup] = useState<{ visible: boolean; popupText: string | string[]; isSuccess: boolean }>({
-    visible: false,
-    popupText: '',
-    isSuccess: false,
-  });
+  const { disabled, submit, popupProps } = useOrderSubmit(CREDIT_SUCCESS);
 
   useEffect(() => {
     const fetchExchangeRate = async (type: number) => {
@@ -120,25 +114,14 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       ...(operator !== undefined ? { operator } : {}),
       image,
     };
-    setDisabled(true);
-    try {
-      const reply = await createCreditOrder(request);
-      if (reply?.isSuccess) {
-        setPopup({ visible: true, popupText: CREDIT_SUCCESS, isSuccess: true });
+    await submit(() => createCreditOrder(request), {
+      onSuccess: async () => {
         await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
         setCreditAmount('');
         setPin('');
         setMobile('');
-      } else {
-        const texts = reply?.message?.length ? reply.message : ORDER_REFUSED;
-        setPopup({ visible: true, popupText: texts, isSuccess: false });
-      }
-    } catch (err) {
-      log.error('Error creating order:', errorText(err));
-      setPopup({ visible: true, popupText: ORDER_FAILED, isSuccess: false });
-    } finally {
-      setDisabled(false);
-    }
+      },
+    });
   });
 
   const label = creditUnitLabel(selectedCurrency);
@@ -191,12 +174,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       >
         <Text style={styles.buttonText}>{disabled ? 'درحال ثبت...' : 'ثبت سفارش'}</Text>
       </Pressable>
-      <StatusPopup
-        visible={popup.visible}
-        isSuccess={popup.isSuccess}
-        popupText={popup.popupText}
-        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
-      />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

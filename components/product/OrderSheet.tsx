@@ -1,4 +1,14 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -34,38 +44,24 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
             {title}
           </Text>
           {fields.account ? (
-            <TextInput
-              style={styles.input}
-              value={form.account}
-              onChangeText={(text) => onChange('account', text)}
-              placeholder="نام اکانت را وارد نمایید"
-              placeholderTextColor={colors.darkGray}
-            />
+            <Field value={form.account} onChangeText={(text) => onChange('account', text)} placeholder="نام اکانت را وارد نمایید" />
           ) : null}
           {fields.mobile ? (
-            <>
-              <TextInput
-                style={styles.input}
-                value={form.mobile}
-                onChangeText={(text) => onChange('mobile', text)}
-                placeholder="شماره مبایل را وارد نمایید"
-                placeholderTextColor={colors.darkGray}
-                keyboardType="phone-pad"
-              />
-              {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
-            </>
+            <Field
+              value={form.mobile}
+              onChangeText={(text) => onChange('mobile', text)}
+              placeholder="شماره مبایل را وارد نمایید"
+              keyboardType="phone-pad"
+              error={errors.mobile}
+            />
           ) : null}
           {fields.link ? (
-            <>
-              <TextInput
-                style={styles.input}
-                value={form.link}
-                onChangeText={(text) => onChange('link', text)}
-                placeholder={fields.linkPlaceholder}
-                placeholderTextColor={colors.darkGray}
-              />
-              {errors.link ? <Text style={styles.error}>{errors.link}</Text> : null}
-            </>
+            <Field
+              value={form.link}
+              onChangeText={(text) => onChange('link', text)}
+              placeholder={fields.linkPlaceholder}
+              error={errors.link}
+            />
           ) : null}
           <PinField value={form.pin} onChangeText={(text) => onChange('pin', text)} placeholder="کد چهاررقمی خود را وارد نمایید" />
           {errors.pin ? <Text style={styles.error}>{errors.pin}</Text> : null}
@@ -90,6 +86,31 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
         </View>
       </KeyboardAvoidingView>
     </Modal>
+  );
+}
+
+type FieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  error?: string;
+};
+
+// One text field of the sheet, with its error under it while there is one.
+function Field({ value, onChangeText, placeholder, keyboardType, error }: FieldProps) {
+  return (
+    <>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.darkGray}
+        keyboardType={keyboardType}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </>
   );
 }
 

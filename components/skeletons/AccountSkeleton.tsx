@@ -1,33 +1,30 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Block, LIGHT_SHIMMER, ShimmerProvider } from './Shimmer';
+import { Block, LIGHT_SHIMMER, SkeletonFrame } from './Shimmer';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 
 // Stands in for the customers list while its first page loads.
 export const AccountSkeleton = memo(function AccountSkeleton() {
   return (
-    <ShimmerProvider palette={LIGHT_SHIMMER}>
-      <View style={styles.ground}>
-        {ROWS.map((row) => (
-          <View key={row} style={styles.row}>
-            <Block width="20%" height={12} />
-            <View style={styles.column}>
-              <Block width="65%" height={15} />
-              <Block width="35%" height={8} />
-            </View>
-            <Block width={65} height={65} radius={32.5} />
+    <SkeletonFrame palette={LIGHT_SHIMMER} style={styles.ground}>
+      {ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          <Block width="20%" height={12} />
+          <View style={styles.column}>
+            <Block width="65%" height={15} />
+            <Block width="35%" height={8} />
           </View>
-        ))}
-      </View>
-    </ShimmerProvider>
+          <Block width={65} height={65} radius={32.5} />
+        </View>
+      ))}
+    </SkeletonFrame>
   );
 });
 
 const styles = StyleSheet.create({
   ground: {
-    flex: 1,
     backgroundColor: '#FFFFFF',
     padding: 24,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { Block, HOME_SHIMMER, ShimmerProvider } from './Shimmer';
+import { Block, HOME_SHIMMER, SkeletonFrame } from './Shimmer';
 
 const SECTIONS = [
   { title: '50%', captions: ['70%', '60%', '70%'] },
@@ -16,29 +16,26 @@ const tileSide = responsiveFontSize(26);
 // Stands in for the customer home's category sections while they load.
 export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
-    <ShimmerProvider palette={HOME_SHIMMER}>
-      <View style={styles.ground}>
-        {SECTIONS.map((section, s) => (
-          <View key={s} style={styles.section}>
-            <Block width={section.title} height={15} style={styles.title} />
-            <View style={styles.tiles}>
-              {section.captions.map((caption, t) => (
-                <View key={t} style={styles.tile}>
-                  <Block width={tileSide} height={tileSide} radius={responsiveFontSize(4)} />
-                  <Block width={caption} height={10} radius={4} style={styles.caption} />
-                </View>
-              ))}
-            </View>
+    <SkeletonFrame palette={HOME_SHIMMER} style={styles.ground}>
+      {SECTIONS.map((section, s) => (
+        <View key={s} style={styles.section}>
+          <Block width={section.title} height={15} style={styles.title} />
+          <View style={styles.tiles}>
+            {section.captions.map((caption, t) => (
+              <View key={t} style={styles.tile}>
+                <Block width={tileSide} height={tileSide} radius={responsiveFontSize(4)} />
+                <Block width={caption} height={10} radius={4} style={styles.caption} />
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
-    </ShimmerProvider>
+        </View>
+      ))}
+    </SkeletonFrame>
   );
 });
 
 const styles = StyleSheet.create({
   ground: {
-    flex: 1,
     backgroundColor: '#F0F4F8',
     paddingHorizontal: 24,
     paddingTop: responsiveFontSize(10),

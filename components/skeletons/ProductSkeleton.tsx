@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { Block, ShimmerProvider, type ShimmerColors } from './Shimmer';
+import { Block, SkeletonFrame, type ShimmerColors } from './Shimmer';
 
 const PRODUCT_SHIMMER: ShimmerColors = { block: colors.lightGray, edge: '#f0f0f0', highlight: '#ffffff' };
 const CARDS = [0, 1, 2, 3, 4];
@@ -13,42 +13,39 @@ const barRadius = responsiveFontSize(1);
 // Stands in for the product page's kind tabs and package list while they load.
 export const ProductSkeleton = memo(function ProductSkeleton() {
   return (
-    <ShimmerProvider palette={PRODUCT_SHIMMER}>
-      <View style={styles.ground}>
-        <View style={styles.tabBar}>
-          {[0, 1, 2].map((slot) => (
-            <Block
-              key={slot}
-              width="33.33%"
-              height={responsiveFontSize(14)}
-              radius={responsiveFontSize(7)}
-              color="transparent"
-              style={styles.slot}
-            />
-          ))}
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {CARDS.map((card) => (
-            <View key={card} style={styles.card}>
-              <Block width={responsiveFontSize(10)} height={responsiveFontSize(10)} radius={responsiveFontSize(5)} />
-              <View style={styles.cardBody}>
-                <Block width={responsiveFontSize(50)} height={responsiveFontSize(6)} radius={barRadius} />
-                <View style={styles.priceRow}>
-                  <Block width={responsiveFontSize(15)} height={responsiveFontSize(5)} radius={barRadius} />
-                  <Block width={responsiveFontSize(20)} height={responsiveFontSize(5)} radius={barRadius} />
-                </View>
+    <SkeletonFrame palette={PRODUCT_SHIMMER} style={styles.ground}>
+      <View style={styles.tabBar}>
+        {[0, 1, 2].map((slot) => (
+          <Block
+            key={slot}
+            width="33.33%"
+            height={responsiveFontSize(14)}
+            radius={responsiveFontSize(7)}
+            color="transparent"
+            style={styles.slot}
+          />
+        ))}
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {CARDS.map((card) => (
+          <View key={card} style={styles.card}>
+            <Block width={responsiveFontSize(10)} height={responsiveFontSize(10)} radius={responsiveFontSize(5)} />
+            <View style={styles.cardBody}>
+              <Block width={responsiveFontSize(50)} height={responsiveFontSize(6)} radius={barRadius} />
+              <View style={styles.priceRow}>
+                <Block width={responsiveFontSize(15)} height={responsiveFontSize(5)} radius={barRadius} />
+                <Block width={responsiveFontSize(20)} height={responsiveFontSize(5)} radius={barRadius} />
               </View>
             </View>
-          ))}
-        </ScrollView>
-      </View>
-    </ShimmerProvider>
+          </View>
+        ))}
+      </ScrollView>
+    </SkeletonFrame>
   );
 });
 
 const styles = StyleSheet.create({
   ground: {
-    flex: 1,
     backgroundColor: '#F0F4F8',
     paddingHorizontal: responsiveFontSize(3),
   },

@@ -1,40 +1,37 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Block, LIGHT_SHIMMER, ShimmerProvider } from './Shimmer';
+import { Block, LIGHT_SHIMMER, SkeletonFrame } from './Shimmer';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 // Stands in for the profile card while the user's details load.
 export const ProfileSkeleton = memo(function ProfileSkeleton() {
   return (
-    <ShimmerProvider palette={LIGHT_SHIMMER}>
-      <View style={styles.ground}>
-        <View style={styles.card}>
-          <View style={styles.photo}>
-            <Block width={140} height={140} radius={70} />
-            <Block width={40} height={40} radius={20} style={styles.camera} />
-          </View>
-          <View style={styles.panel}>
-            {ROWS.map((row) => (
-              <Fragment key={row}>
-                {row > 0 ? <View style={styles.divider} /> : null}
-                <View style={styles.row}>
-                  <Block width={150} height={20} />
-                  <Block width={100} height={16} />
-                </View>
-              </Fragment>
-            ))}
-          </View>
+    <SkeletonFrame palette={LIGHT_SHIMMER} style={styles.ground}>
+      <View style={styles.card}>
+        <View style={styles.photo}>
+          <Block width={140} height={140} radius={70} />
+          <Block width={40} height={40} radius={20} style={styles.camera} />
+        </View>
+        <View style={styles.panel}>
+          {ROWS.map((row) => (
+            <Fragment key={row}>
+              {row > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.row}>
+                <Block width={150} height={20} />
+                <Block width={100} height={16} />
+              </View>
+            </Fragment>
+          ))}
         </View>
       </View>
-    </ShimmerProvider>
+    </SkeletonFrame>
   );
 });
 
 const styles = StyleSheet.create({
   ground: {
-    flex: 1,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 20,
   },

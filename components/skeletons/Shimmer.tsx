@@ -83,5 +83,18 @@ export const Block = memo(function Block({ width, height, radius = 5, color, sty
   );
 });
 
+type FrameProps = { palette: ShimmerColors; style: StyleProp<ViewStyle>; children: ReactNode };
+
+// The ground every placeholder fills its space with, under its own shimmer clock.
+export function SkeletonFrame({ palette, style, children }: FrameProps) {
+  return (
+    <ShimmerProvider palette={palette}>
+      <View style={[frame.ground, style]}>{children}</View>
+    </ShimmerProvider>
+  );
+}
+
+const frame = StyleSheet.create({ ground: { flex: 1 } });
+
 export const HOME_SHIMMER: ShimmerColors = { block: '#e8e8e8', edge: '#e0e0e0', highlight: '#f5f5f5' };
 export const LIGHT_SHIMMER: ShimmerColors = { block: '#f0f0f0', edge: '#f0f0f0', highlight: '#ffffff' };

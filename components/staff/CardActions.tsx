@@ -15,26 +15,24 @@ type Props = {
 // The approve and reject buttons at the foot of a pending card.
 export function CardActions({ busy, onApprove, onReject }: Props) {
   const disabled = busy !== undefined;
+  const buttons = [
+    { action: 'approve', onPress: onApprove, idle: 'تایید', running: 'در حال تایید...', button: styles.approve, text: styles.approveText },
+    { action: 'reject', onPress: onReject, idle: 'لغو سفارش', running: 'در حال رد...', button: styles.reject, text: styles.rejectText },
+  ] as const;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onApprove}
-        style={[styles.button, styles.approve, disabled && styles.disabled]}
-      >
-        <Text style={[styles.text, styles.approveText]}>{busy === 'approve' ? 'در حال تایید...' : 'تایید'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onReject}
-        style={[styles.button, styles.reject, disabled && styles.disabled]}
-      >
-        <Text style={[styles.text, styles.rejectText]}>{busy === 'reject' ? 'در حال رد...' : 'لغو سفارش'}</Text>
-      </Pressable>
+      {buttons.map(({ action, onPress, idle, running, button, text }) => (
+        <Pressable
+          key={action}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={[styles.button, button, disabled && styles.disabled]}
+        >
+          <Text style={[styles.text, text]}>{busy === action ? running : idle}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

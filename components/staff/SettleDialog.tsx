@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';
@@ -37,42 +38,37 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
   const hasField = action === 'reject' || kind === 'remittance';
   const multiline = action === 'reject' && kind === 'remittance';
   return (
-    <Modal visible={kind !== null} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <MaterialIcons name="info" size={responsiveFontSize(16)} color={action === 'approve' ? colors.primary : colors.danger} />
-          <Text style={styles.question}>{t.question}</Text>
-          {hasField ? (
-            <TextInput
-              style={[styles.input, multiline && styles.multiline]}
-              value={text}
-              onChangeText={onChangeText}
-              placeholder={t.placeholder}
-              placeholderTextColor={colors.darkGray}
-              multiline={multiline}
-              textAlign="right"
-            />
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, action === 'approve' ? styles.approve : styles.reject]}
-            >
-              <Text style={[styles.buttonText, { color: colors.white }]}>{t.confirm}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.buttonText, { color: colors.danger }]}>انصراف</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={kind !== null} animationType="fade" onRequestClose={onCancel} cardStyle={styles.card}>
+      <MaterialIcons name="info" size={responsiveFontSize(16)} color={action === 'approve' ? colors.primary : colors.danger} />
+      <Text style={styles.question}>{t.question}</Text>
+      {hasField ? (
+        <TextInput
+          style={[styles.input, multiline && styles.multiline]}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={t.placeholder}
+          placeholderTextColor={colors.darkGray}
+          multiline={multiline}
+          textAlign="right"
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.button, action === 'approve' ? styles.approve : styles.reject]}
+        >
+          <Text style={[styles.buttonText, { color: colors.white }]}>{t.confirm}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Text style={[styles.buttonText, { color: colors.danger }]}>انصراف</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: responsiveWidth(85),
     backgroundColor: colors.white,

@@ -7,6 +7,7 @@ import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet
 import { PackageList } from '@/components/product/PackageList';
 import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
+import { useOrderSubmit } from '@/components/product/useOrderSubmit';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/StatusPopup';
@@ -23,8 +24,6 @@ import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/uti
 
 const PAGE_BACKGROUND = '#F0F4F8';
 const ORDER_SUCCESS = 'وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید';
-const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
-const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
 
 type Groups = { call: Package[]; net: Package[]; credit: Package[]; product: Package[] };
 const noGroups: Groups = { call: [], net: [], credit: [], product: [] };
@@ -56,12 +55,7 @@ export default function Product() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<OrderSheetForm>({ pin: '', mobile: phoneNumber ?? '', account: '', link: '' });
   const [errors, setErrors] = useState<OrderFormErrors>(noErrors);
-  const [disabled, setDisabled] = useState(false);
-  const [popup, setPopup] = useState<{ visible: boolean; popupText: string | string[]; isSuccess: boolean }>({
-    visible: false,
-    popupText: '',
-    isSuccess: false,
-  });
+  const { disabled, submit, popupProps } = useOrderSubmit(ORDER_SUCCESS);
 
   // A new number from the route replaces the typed one (adjusted while rendering, not in an effect).
   const [numberSeen, setNumberSeen] = useState(phoneNumber);
@@ -149,23 +143,13 @@ export default function Product() {
       link: form.link,
       account: form.account,
     };
-    setDisabled(true);
-    try {
-      const reply = await createOrder(request);
-      if (reply?.isSuccess) {
-        setPopup({ visible: true, popupText: ORDER_SUCCESS, isSuccess: true });
+    await submit(() => createOrder(request), {
+      onSuccess: async () => {
         setSheetOpen(false);
         await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-      } else {
-        setPopup({ visible: true, popupText: reply?.message?.length ? reply.message : ORDER_REFUSED, isSuccess: false });
-      }
-    } catch (err) {
-      log.error('Error creating order:', errorText(err));
-      setPopup({ visible: true, popupText: ORDER_FAILED, isSuccess: false });
-    } finally {
-      resetOrderForm();
-      setDisabled(false);
-    }
+      },
+      onSettled: resetOrderForm,
+    });
   });
 
   const list = (packages: Package[]) => (
@@ -219,12 +203,7 @@ export default function Product() {
         onSubmit={handleOrderSubmit}
         onCancel={handleCancelRequest}
       />
-      <StatusPopup
-        visible={popup.visible}
-        isSuccess={popup.isSuccess}
-        popupText={popup.popupText}
-        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
-      />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

@@ -1,35 +1,35 @@
 import type { Assignment, Transaction } from '../../../services/types';
 import { EXCHANGER, MANAGER, type UserRow } from '../auth';
-import { nextSeq, type DB } from '../db';
+import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
   Refusal,
   bodyObject,
   bodyText,
   createdOn,
-  likePattern,
   nowIso,
   ok,
   pageQuery,
-  paramId,
+  requestOrder,
   refuse,
   reqId,
   reqString,
+  searchPage,
   texts,
   type Page,
 } from '../http';
-import { DIRECTION, KIND, credit, debit, walletOf } from '../ledger';
+import { DIRECTION, KIND, debit, walletOf } from '../ledger';
 import { AFN, convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
+import { registerPendingDesk } from './pending';
 import { checkPin } from './users';
 
 const msg = {
   office: 'نمایندگی',
   remittance: 'حواله',
   amount: 'مبلغ',
-  reason: 'لطفاً دلیل رد درخواست را وارد کنید.',
 };
 
 interface AssignmentDb {
@@ -75,12 +75,10 @@ function assignmentRecord(a: AssignmentDb): Assignment {
 }
 
 function listAssignments(db: DB, where: string, args: unknown[], page: Page, oldestFirst = false): Assignment[] {
-  const byDate = oldestFirst ? 'a.seq ASC' : 'a.seq DESC';
-  const order = page.orderby === 'name' ? `a.receiver COLLATE NOCASE, ${byDate}` : byDate;
-  const rows = db
-    .prepare(`${SELECT_ASSIGNMENTS} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-    .all(...args, page.limit, page.offset) as AssignmentDb[];
-  return rows.map(assignmentRecord);
+  const order = requestOrder(page, 'a', 'receiver', oldestFirst);
+  return pageRows<AssignmentDb>(db, `${SELECT_ASSIGNMENTS} WHERE ${where} ORDER BY ${order}`, args, page).map(
+    assignmentRecord,
+  );
 }
 
 /** The manager settles every remittance, an exchange operator those of the offices it runs. */
@@ -124,10 +122,9 @@ function transactionRecord(t: TransactionDb): Transaction {
 }
 
 function listTransactions(db: DB, where: string, args: unknown[], page: Page): Transaction[] {
-  const rows = db
-    .prepare(`SELECT * FROM transactions WHERE ${where} ORDER BY seq DESC LIMIT ? OFFSET ?`)
-    .all(...args, page.limit, page.offset) as TransactionDb[];
-  return rows.map(transactionRecord);
+  return pageRows<TransactionDb>(db, `SELECT * FROM transactions WHERE ${where} ORDER BY seq DESC`, args, page).map(
+    transactionRecord,
+  );
 }
 
 const REMITTANCE_STAFF = [MANAGER, EXCHANGER];
@@ -173,14 +170,8 @@ export function registerAssignments(r: Router) {
   });
 
   r.route('GET', '/Assignment/GetPaginateAssignment', (req, me) => {
-    const page = pageQuery(req, 'searchText');
-    const where = ['a.user_id = ?'];
-    const args: unknown[] = [me.id];
-    if (page.search) {
-      where.push("a.receiver LIKE ? ESCAPE '\\'");
-      args.push(likePattern(page.search));
-    }
-    return ok(listAssignments(db, where.join(' AND '), args, page));
+    const { page, where, args } = searchPage(req, 'a.user_id = ?', [me.id], 'a.receiver');
+    return ok(listAssignments(db, where, args, page));
   });
 
   r.route(
@@ -193,69 +184,32 @@ export function registerAssignments(r: Router) {
     { roles: REMITTANCE_STAFF },
   );
 
-  r.route(
-    'PUT',
-    '/Assignment/Success/:id',
-    (req, me) => {
-      const id = paramId(req);
+  registerPendingDesk<AssignmentDb>(r, {
+    base: '/Assignment',
+    table: 'assignments',
+    roles: REMITTANCE_STAFF,
+    settleable: (me, id) => settleable(db, me, id),
+    approvalNote: (req) => {
       // Stray blanks around a typed number would keep it from ever matching a lookup: store it trimmed,
       // and a number of blanks alone as none.
       const invoice = bodyText(req)?.trim() || null;
       if (invoice !== null && invoice.length > 100) throw new HttpError(400, texts.invalid('invoiceCode'));
-      db.transaction(() => {
-        settleable(db, me, id);
-        const res = db
-          .prepare(
-            'UPDATE assignments SET status = 1, invoice_code = ?, settled_by = ?, settled_at = ? WHERE id = ? AND status = 0',
-          )
-          .run(invoice, me.id, nowIso(), id);
-        if (res.changes !== 1) throw new Refusal(texts.notPending);
-      }).immediate();
-      return ok(true);
+      return invoice;
     },
-    { roles: REMITTANCE_STAFF },
-  );
-
-  r.route(
-    'PUT',
-    '/Assignment/Disable/:id',
-    (req, me) => {
-      const id = paramId(req);
-      const reason = bodyText(req);
-      if (!reason || reason.trim() === '') throw new HttpError(400, msg.reason);
-      if (reason.length > 1000) throw new HttpError(400, texts.invalid('reason'));
-      db.transaction(() => {
-        const a = settleable(db, me, id);
-        const at = nowIso();
-        const res = db
-          .prepare(
-            'UPDATE assignments SET status = 2, result = ?, settled_by = ?, settled_at = ? WHERE id = ? AND status = 0',
-          )
-          .run(reason, me.id, at, id);
-        if (res.changes !== 1) throw new Refusal(texts.notPending);
-        credit(db, walletOf(db, a.user_id, a.unit), a.amount, {
-          direction: DIRECTION.returned,
-          kind: KIND.remittance,
-          user1: me.full_name,
-          user2: a.owner_name,
-          assignmentId: id,
-          createdAt: at,
-        });
-      }).immediate();
-      return ok(true);
-    },
-    { roles: REMITTANCE_STAFF },
-  );
+    // A rejected remittance pays back the amount sent, in its own currency.
+    refundOf: (a) => ({
+      userId: a.user_id,
+      unit: a.unit,
+      amount: a.amount,
+      kind: KIND.remittance,
+      user2: a.owner_name,
+      link: { assignmentId: a.id },
+    }),
+  });
 
   r.route('GET', '/Transaction/GetPaginateTransaction', (req, me) => {
-    const page = pageQuery(req, 'searchText');
-    const where = ['user_id = ?'];
-    const args: unknown[] = [me.id];
-    if (page.search) {
-      where.push("code LIKE ? ESCAPE '\\'");
-      args.push(likePattern(page.search));
-    }
-    return ok(listTransactions(db, where.join(' AND '), args, page));
+    const { page, where, args } = searchPage(req, 'user_id = ?', [me.id], 'code');
+    return ok(listTransactions(db, where, args, page));
   });
 
   r.route('GET', '/Transaction/GetPaginateAllTransaction', (req) => ok(listTransactions(db, '1 = 1', [], pageQuery(req))), {

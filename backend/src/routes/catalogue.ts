@@ -1,6 +1,6 @@
-import type { Banner, Category, OptionItem, Package, PackageGroups } from '../../../services/types';
+import type { Banner, Category, Package, PackageGroups } from '../../../services/types';
 import { MANAGER, TRADING } from '../auth';
-import { nextSeq, type DB } from '../db';
+import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
   bodyObject,
@@ -22,6 +22,8 @@ import { convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
+import type { OrderKind } from './orders';
+import { optionRows, withdraw } from './records';
 
 const msg = {
   category: 'دسته بندی',
@@ -42,7 +44,7 @@ interface CategoryDb {
   special_credit: number;
 }
 
-interface ProductDb {
+export interface ProductDb {
   id: string;
   category_id: string;
   name: string;
@@ -52,6 +54,12 @@ interface ProductDb {
   type: number;
   social_type: number | null;
   image: string | null;
+}
+
+/** Which list of a sub-category a package falls in, which also decides the staff who settle its orders. */
+export function productKind(type: number, socialType: number | null): OrderKind {
+  if (type !== 1) return 'product';
+  return socialType === 2 ? 'net' : socialType === 3 ? 'call' : 'credit';
 }
 
 function activeCategory(db: DB, id: string): CategoryDb | undefined {
@@ -80,9 +88,12 @@ export function registerCatalogue(r: Router) {
     const category = page.search ? activeCategory(db, page.search) : undefined;
     if (!category) return ok(empty);
     const order = page.orderby === 'name' ? 'name COLLATE NOCASE, seq' : 'seq';
-    const rows = db
-      .prepare(`SELECT * FROM products WHERE category_id = ? AND is_active = 1 ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(category.id, page.limit, page.offset) as ProductDb[];
+    const rows = pageRows<ProductDb>(
+      db,
+      `SELECT * FROM products WHERE category_id = ? AND is_active = 1 ORDER BY ${order}`,
+      [category.id],
+      page,
+    );
     const rates = rateTable(db, 2);
     const seesPurchase = TRADING.includes(me.role);
     const groups: PackageGroups = {
@@ -108,8 +119,7 @@ export function registerCatalogue(r: Router) {
         image: p.image,
         socialType: p.social_type,
       };
-      const list = p.type !== 1 ? 'product' : p.social_type === 2 ? 'net' : p.social_type === 3 ? 'call' : 'credit';
-      groups[list]!.push(pkg);
+      groups[productKind(p.type, p.social_type)]!.push(pkg);
     }
     return ok(groups);
   });
@@ -179,10 +189,7 @@ export function registerCatalogue(r: Router) {
   r.route(
     'PUT',
     '/Product/Disable/:id',
-    (req) => {
-      const res = db.prepare('UPDATE products SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
-      return res.changes ? ok(true) : refuse(texts.notFound(msg.product));
-    },
+    (req) => withdraw(db, 'products', paramId(req), msg.product),
     { roles: [MANAGER] },
   );
 
@@ -228,14 +235,14 @@ export function registerCatalogue(r: Router) {
     const rows = db
       .prepare('SELECT id, name FROM categories WHERE parent_id IS NULL AND is_active = 1 ORDER BY seq')
       .all() as { id: string; name: string }[];
-    return ok(rows.map((c): OptionItem => ({ value: c.id, lable: c.name })));
+    return ok(optionRows(rows));
   });
 
   r.route('GET', '/Category/GetSubCategoryOptionSet', (req) => {
     const rows = db
       .prepare('SELECT id, name FROM categories WHERE parent_id = ? AND is_active = 1 ORDER BY seq')
       .all(reqQueryId(req, 'parentId')) as { id: string; name: string }[];
-    return ok(rows.map((c): OptionItem => ({ value: c.id, lable: c.name })));
+    return ok(optionRows(rows));
   });
 
   r.route('GET', '/Category/GetCategoryList', () => {
@@ -288,10 +295,7 @@ export function registerCatalogue(r: Router) {
   r.route(
     'PUT',
     '/Baner/Disable/:id',
-    (req) => {
-      const res = db.prepare('UPDATE banners SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
-      return res.changes ? ok(true) : refuse(texts.notFound(msg.banner));
-    },
+    (req) => withdraw(db, 'banners', paramId(req), msg.banner),
     { roles: [MANAGER] },
   );
 
@@ -302,9 +306,6 @@ export function registerCatalogue(r: Router) {
   r.route('GET', '/Baner/GetPaginateBaner', (req) => {
     const page = pageQuery(req);
     const order = page.orderby === 'name' ? 'title COLLATE NOCASE, seq' : 'seq DESC';
-    const rows = db
-      .prepare(`SELECT * FROM banners WHERE is_active = 1 ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(page.limit, page.offset) as never[];
-    return ok(rows.map(bannerRecord));
+    return ok(pageRows<never>(db, `SELECT * FROM banners WHERE is_active = 1 ORDER BY ${order}`, [], page).map(bannerRecord));
   });
 }

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import type {
   BourseRate,
   Commission,
@@ -5,33 +6,34 @@ import type {
   ExchangeOffice,
   ExchangeOfficeOption,
   Message,
-  OptionItem,
   RequestLink,
 } from '../../../services/types';
 import { LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
-import { nextSeq, type DB } from '../db';
+import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
   Refusal,
   bodyList,
   bodyObject,
-  likePattern,
+  bodyRows,
   nowIso,
   ok,
   optId,
-  pageQuery,
   paramId,
   queryString,
   refuse,
   reqId,
   reqQueryId,
   reqString,
+  rowObject,
+  searchPage,
   texts,
 } from '../http';
 import { readPicture } from '../images';
 import { AFN, parseAmount, toAmount, type RateTable, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
+import { optionRows, withdraw } from './records';
 import { findUser } from './users';
 
 const msg = {
@@ -79,6 +81,12 @@ function readNumber(value: unknown, field: string, max: number): number {
   return value;
 }
 
+/** A row of a rate list update: its id under `key` and a price. */
+const readRate = (key: string) => (o: Record<string, unknown>) => ({
+  id: reqId(o, key),
+  price: readNumber(o.price, msg.rate, 1e9),
+});
+
 const activeList = (db: DB, table: 'request_links' | 'social_media') =>
   db.prepare(`SELECT * FROM ${table} WHERE is_active = 1 ORDER BY seq`).all() as {
     id: string;
@@ -105,11 +113,7 @@ export function registerOffice(r: Router) {
     'POST',
     '/Bourse/UpdateList',
     (req) => {
-      const rows = bodyList(req).map((row) => {
-        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
-        const o = row as Record<string, unknown>;
-        return { id: reqId(o, 'bourseId'), price: readNumber(o.price, msg.rate, 1e9) };
-      });
+      const rows = bodyRows(req, readRate('bourseId'));
       const at = nowIso();
       db.transaction(() => {
         for (const row of rows) {
@@ -154,9 +158,9 @@ export function registerOffice(r: Router) {
     (req) => {
       const list = bodyList(req);
       db.transaction(() => {
+        // Each row is read in turn: its amounts are parsed in the currency stored for it.
         for (const row of list) {
-          if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
-          const o = row as Record<string, unknown>;
+          const o = rowObject(row);
           const id = reqId(o, 'commissionId');
           const current = db.prepare('SELECT unit FROM commissions WHERE id = ?').get(id) as { unit: Unit } | undefined;
           if (!current) throw new Refusal(texts.notFound(msg.entry));
@@ -190,9 +194,7 @@ export function registerOffice(r: Router) {
     'PUT',
     '/CreditPercentage/UpdateList',
     (req) => {
-      const rows = bodyList(req).map((row) => {
-        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
-        const o = row as Record<string, unknown>;
+      const rows = bodyRows(req, (o) => {
         const id = reqId(o, 'creditPercentageId');
         if (!CREDIT_PERCENTAGE_ROLE[id]) throw new HttpError(400, texts.invalid('creditPercentageId'));
         return { id, amount: readNumber(o.amount, msg.percentage, 100) };
@@ -240,10 +242,7 @@ export function registerOffice(r: Router) {
   r.route(
     'PUT',
     '/ExChange/Disable/:id',
-    (req) => {
-      const res = db.prepare('UPDATE exchanges SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
-      return res.changes ? ok(true) : refuse(texts.notFound(msg.office));
-    },
+    (req) => withdraw(db, 'exchanges', paramId(req), msg.office),
     managerOnly,
   );
 
@@ -251,33 +250,24 @@ export function registerOffice(r: Router) {
     'GET',
     '/ExChange/GetPaginateExchange',
     (req) => {
-      const page = pageQuery(req, 'searchText');
-      const args: unknown[] = [];
-      let where = 'is_active = 1';
-      if (page.search) {
-        where += " AND name LIKE ? ESCAPE '\\'";
-        args.push(likePattern(page.search));
-      }
+      const { page, where, args } = searchPage(req, 'is_active = 1', [], 'name');
       const order = page.orderby === 'name' ? 'name COLLATE NOCASE, seq' : 'seq DESC';
-      const rows = db
-        .prepare(`SELECT id, name, address FROM exchanges WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-        .all(...args, page.limit, page.offset) as { id: string; name: string; address: string }[];
+      const rows = pageRows<{ id: string; name: string; address: string }>(
+        db,
+        `SELECT id, name, address FROM exchanges WHERE ${where} ORDER BY ${order}`,
+        args,
+        page,
+      );
       return ok(rows.map((e): ExchangeOffice => ({ exChangeId: e.id, name: e.name, address: e.address })));
     },
     managerOnly,
   );
 
   // ---- messages
-  const listMessages = (where: string, args: unknown[], req: Parameters<typeof pageQuery>[0]) => {
-    const page = pageQuery(req, 'searchText');
-    if (page.search) {
-      where += " AND (title LIKE ? ESCAPE '\\' OR body LIKE ? ESCAPE '\\')";
-      args.push(likePattern(page.search), likePattern(page.search));
-    }
+  const listMessages = (filter: string, filterArgs: unknown[], req: FastifyRequest) => {
+    const { page, where, args } = searchPage(req, filter, filterArgs, 'title', 'body');
     const order = page.orderby === 'name' ? 'title COLLATE NOCASE, seq DESC' : 'seq DESC';
-    const rows = db
-      .prepare(`SELECT id, title, body FROM messages WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-      .all(...args, page.limit, page.offset) as Message[];
+    const rows = pageRows<Message>(db, `SELECT id, title, body FROM messages WHERE ${where} ORDER BY ${order}`, args, page);
     return ok(rows.map((m): Message => ({ id: m.id, title: m.title, body: m.body })));
   };
 
@@ -331,36 +321,29 @@ export function registerOffice(r: Router) {
     return link;
   };
 
-  r.route(
-    'POST',
-    '/RequestLink/Create',
-    (req) => {
-      const body = bodyObject(req);
-      const title = reqString(body, 'title', 200);
-      const link = readLink(body);
-      const image = readPicture(body.image, 'image') ?? '';
-      const id = newId();
-      db.prepare('INSERT INTO request_links (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)').run(
-        id,
-        title,
-        link,
-        image,
-        nextSeq(db, 'request_links'),
-      );
-      return ok({ requestLinkId: id });
-    },
-    managerOnly,
-  );
+  /** Support links and social media entries are the same kind of row: a titled link with a picture. */
+  const createLinkRow = (table: 'request_links' | 'social_media', req: FastifyRequest) => {
+    const body = bodyObject(req);
+    const title = reqString(body, 'title', 200);
+    const link = readLink(body);
+    const image = readPicture(body.image, 'image') ?? '';
+    const id = newId();
+    db.prepare(`INSERT INTO ${table} (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)`).run(
+      id,
+      title,
+      link,
+      image,
+      nextSeq(db, table),
+    );
+    return id;
+  };
+
+  r.route('POST', '/RequestLink/Create', (req) => ok({ requestLinkId: createLinkRow('request_links', req) }), managerOnly);
 
   r.route(
     'POST',
     '/RequestLink/Disable',
-    (req) => {
-      const res = db
-        .prepare('UPDATE request_links SET is_active = 0 WHERE id = ? AND is_active = 1')
-        .run(reqQueryId(req, 'id'));
-      return res.changes ? ok(true) : refuse(texts.notFound(msg.link));
-    },
+    (req) => withdraw(db, 'request_links', reqQueryId(req, 'id'), msg.link),
     managerOnly,
   );
 
@@ -369,34 +352,12 @@ export function registerOffice(r: Router) {
     ok(activeList(db, 'social_media').map((s) => ({ id: s.id, title: s.title, link: s.link, image: s.image }))),
   );
 
-  r.route(
-    'POST',
-    '/SocialMedia/Create',
-    (req) => {
-      const body = bodyObject(req);
-      const title = reqString(body, 'title', 200);
-      const link = readLink(body);
-      const image = readPicture(body.image, 'image') ?? '';
-      const id = newId();
-      db.prepare('INSERT INTO social_media (id, title, link, image, seq) VALUES (?, ?, ?, ?, ?)').run(
-        id,
-        title,
-        link,
-        image,
-        nextSeq(db, 'social_media'),
-      );
-      return ok({ id });
-    },
-    managerOnly,
-  );
+  r.route('POST', '/SocialMedia/Create', (req) => ok({ id: createLinkRow('social_media', req) }), managerOnly);
 
   r.route(
     'PUT',
     '/SocialMedia/Disable/:id',
-    (req) => {
-      const res = db.prepare('UPDATE social_media SET is_active = 0 WHERE id = ? AND is_active = 1').run(paramId(req));
-      return res.changes ? ok(true) : refuse(texts.notFound(msg.entry));
-    },
+    (req) => withdraw(db, 'social_media', paramId(req), msg.entry),
     managerOnly,
   );
 
@@ -414,11 +375,7 @@ export function registerOffice(r: Router) {
     'POST',
     '/Rate/UpdateList',
     (req) => {
-      const rows = bodyList(req).map((row) => {
-        if (!row || typeof row !== 'object') throw new HttpError(400, texts.badInput);
-        const o = row as Record<string, unknown>;
-        return { id: reqId(o, 'rateId'), price: readNumber(o.price, msg.rate, 1e9) };
-      });
+      const rows = bodyRows(req, readRate('rateId'));
       const at = nowIso();
       db.transaction(() => {
         for (const row of rows) {
@@ -433,15 +390,14 @@ export function registerOffice(r: Router) {
 
   // ---- places
   r.route('GET', '/State/OptionSet', () => {
-    const rows = db.prepare('SELECT id, name FROM states ORDER BY seq').all() as { id: string; name: string }[];
-    return ok(rows.map((s): OptionItem => ({ value: s.id, lable: s.name })));
+    return ok(optionRows(db.prepare('SELECT id, name FROM states ORDER BY seq').all() as { id: string; name: string }[]));
   });
 
   r.route('GET', '/City/OptionSet', (req) => {
     const rows = db
       .prepare('SELECT id, name FROM cities WHERE state_id = ? ORDER BY seq')
       .all(reqQueryId(req, 'stateId')) as { id: string; name: string }[];
-    return ok(rows.map((c): OptionItem => ({ value: c.id, lable: c.name })));
+    return ok(optionRows(rows));
   });
 
 }

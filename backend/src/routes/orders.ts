@@ -1,29 +1,30 @@
 import type { Order } from '../../../services/types';
 import { CALL_STAFF, CREDIT_STAFF, INTERNET_STAFF, MANAGER, SELLERS, type UserRow } from '../auth';
-import { nextSeq, type DB } from '../db';
+import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
   Refusal,
   bodyObject,
-  bodyText,
   createdOn,
-  likePattern,
   nowIso,
   ok,
   optString,
   pageQuery,
-  paramId,
+  requestOrder,
   refuse,
   reqId,
+  searchPage,
   texts,
   type Page,
 } from '../http';
 import { readPicture } from '../images';
-import { DIRECTION, KIND, credit, debit, walletOf } from '../ledger';
+import { DIRECTION, KIND, debit, walletOf } from '../ledger';
 import { afghaniToMinor, convert, isUnit, toAmount, withPercentage, type Unit } from '../money';
 import type { Router } from '../router';
 import { newDigitCode, newId } from '../security';
+import { productKind, type ProductDb } from './catalogue';
 import { creditPercentageOf, rateTable } from './office';
+import { registerPendingDesk } from './pending';
 import { checkPin, findUser } from './users';
 
 /** What kind of goods an order is, which decides the staff who settle it. */
@@ -43,7 +44,6 @@ const msg = {
   target: 'شماره مبایل، آدرس یا نام اکانت را وارد کنید.',
   mobileRule: 'شماره مبایل معتبر نیست.',
   credit: 'شارژ',
-  reason: 'لطفاً دلیل رد درخواست را وارد کنید.',
   creditAmount: 'مبلغ کردیت',
   creditName: 'کردیت',
   tooSmall: 'مبلغ سفارش بسیار کم است.',
@@ -97,12 +97,8 @@ function orderRecord(o: OrderRowDb): Order {
 }
 
 function listOrders(db: DB, where: string, args: unknown[], page: Page, oldestFirst = false): Order[] {
-  const byDate = oldestFirst ? 'o.seq ASC' : 'o.seq DESC';
-  const order = page.orderby === 'name' ? `o.product_name COLLATE NOCASE, ${byDate}` : byDate;
-  const rows = db
-    .prepare(`${SELECT_ORDERS} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-    .all(...args, page.limit, page.offset) as OrderRowDb[];
-  return rows.map(orderRecord);
+  const order = requestOrder(page, 'o', 'product_name', oldestFirst);
+  return pageRows<OrderRowDb>(db, `${SELECT_ORDERS} WHERE ${where} ORDER BY ${order}`, args, page).map(orderRecord);
 }
 
 /** The seller of an order: the seller who registered the buyer, or the buyer itself. */
@@ -179,23 +175,6 @@ function placeOrder(db: DB, me: UserRow, o: NewOrder): string {
   return id;
 }
 
-interface ProductDb {
-  id: string;
-  name: string;
-  price: number;
-  entry_price: number;
-  unit: Unit;
-  type: number;
-  social_type: number | null;
-  image: string | null;
-  category_image: string | null;
-}
-
-export function productKind(type: number, socialType: number | null): OrderKind {
-  if (type !== 1) return 'product';
-  return socialType === 2 ? 'net' : socialType === 3 ? 'call' : 'credit';
-}
-
 /** The name a free-amount credit order is listed under, so staff see what they are topping up. */
 export function creditProductName(operator: string, creditAmount: string): string {
   return [msg.creditName, operator.trim(), `${creditAmount} افغانی`].filter(Boolean).join(' ');
@@ -225,7 +204,7 @@ export function registerOrders(r: Router) {
         `SELECT p.*, c.image AS category_image FROM products p JOIN categories c ON c.id = p.category_id
          WHERE p.id = ? AND p.is_active = 1 AND c.is_active = 1`,
       )
-      .get(productId) as ProductDb | undefined;
+      .get(productId) as (ProductDb & { category_image: string | null }) | undefined;
     if (!product) return refuse(texts.notFound(msg.product));
     await checkPin(me, body.pin);
     // Priced here from the catalogue and the rate table, whatever the app showed.
@@ -292,14 +271,8 @@ export function registerOrders(r: Router) {
   );
 
   r.route('GET', '/Order/GetPaginateOrder', (req, me) => {
-    const page = pageQuery(req, 'searchText');
-    const where = ['o.user_id = ?'];
-    const args: unknown[] = [me.id];
-    if (page.search) {
-      where.push("o.order_code LIKE ? ESCAPE '\\'");
-      args.push(likePattern(page.search));
-    }
-    return ok(listOrders(db, where.join(' AND '), args, page));
+    const { page, where, args } = searchPage(req, 'o.user_id = ?', [me.id], 'o.order_code');
+    return ok(listOrders(db, where, args, page));
   });
 
   r.route(
@@ -314,49 +287,19 @@ export function registerOrders(r: Router) {
     { roles: ORDER_STAFF },
   );
 
-  r.route(
-    'PUT',
-    '/Order/Success/:id',
-    (req, me) => {
-      const id = paramId(req);
-      db.transaction(() => {
-        settleable(db, me, id);
-        const res = db
-          .prepare('UPDATE orders SET status = 1, settled_by = ?, settled_at = ? WHERE id = ? AND status = 0')
-          .run(me.id, nowIso(), id);
-        if (res.changes !== 1) throw new Refusal(texts.notPending);
-      }).immediate();
-      return ok(true);
-    },
-    { roles: ORDER_STAFF },
-  );
-
-  r.route(
-    'PUT',
-    '/Order/Disable/:id',
-    (req, me) => {
-      const id = paramId(req);
-      const reason = bodyText(req);
-      if (!reason || reason.trim() === '') throw new HttpError(400, msg.reason);
-      if (reason.length > 1000) throw new HttpError(400, texts.invalid('reason'));
-      db.transaction(() => {
-        const order = settleable(db, me, id);
-        const at = nowIso();
-        const res = db
-          .prepare('UPDATE orders SET status = 2, result = ?, settled_by = ?, settled_at = ? WHERE id = ? AND status = 0')
-          .run(reason, me.id, at, id);
-        if (res.changes !== 1) throw new Refusal(texts.notPending);
-        credit(db, walletOf(db, order.user_id, order.unit), order.total_price, {
-          direction: DIRECTION.returned,
-          kind: KIND.order,
-          user1: me.full_name,
-          user2: order.buyer_name,
-          orderId: id,
-          createdAt: at,
-        });
-      }).immediate();
-      return ok(true);
-    },
-    { roles: ORDER_STAFF },
-  );
+  registerPendingDesk<OrderRowDb>(r, {
+    base: '/Order',
+    table: 'orders',
+    roles: ORDER_STAFF,
+    settleable: (me, id) => settleable(db, me, id),
+    // A rejected order pays back all the buyer was charged.
+    refundOf: (order) => ({
+      userId: order.user_id,
+      unit: order.unit,
+      amount: order.total_price,
+      kind: KIND.order,
+      user2: order.buyer_name,
+      link: { orderId: order.id },
+    }),
+  });
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { CreditComponent } from '@/components/product/CreditComponent';
 import { createCreditOrder, fetchCreditPercentageUser, fetchExchangeRates } from '@/services';
-import { renderWithProviders } from '@/test-utils';
+import { recordingWallet, renderWithProviders } from '@/test-utils';
 
 jest.mock('@/services', () => ({
   tradingRoles: ['مدیر', 'فروشنده بزرگ', 'فروشنده کوچک'],
@@ -28,13 +28,7 @@ function setup({
   role = 'فروشنده بزرگ' as string | null,
   currency = 'تومان',
 } = {}) {
-  const calls: string[] = [];
-  const wallet = {
-    wallets: [{ walletId: 'w', unit: currency, amount: 100, debt: 0 }] as never,
-    fetchWallet: jest.fn(async () => void calls.push('fetchWallet')),
-    fetchOrders: jest.fn(async () => void calls.push('fetchOrders')),
-    fetchWalletReport: jest.fn(async (unit: string) => void calls.push(`fetchWalletReport:${unit}`)),
-  };
+  const { calls, wallet } = recordingWallet([{ walletId: 'w', unit: currency, amount: 100, debt: 0 }] as never);
   renderWithProviders(<CreditComponent {...props} />, { auth: { userRole: role, selectedCurrency: currency as never }, wallet });
   return { calls };
 }

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
 import Product from '@/routes/product/[id]';
 import { createOrder, fetchCreditPercentageUser, fetchExchangeRates, fetchPackages, type PackageGroups } from '@/services';
-import { renderWithProviders } from '@/test-utils';
+import { recordingWallet, renderWithProviders } from '@/test-utils';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@/services', () => ({
@@ -50,13 +50,7 @@ function setup({
 } = {}) {
   searchParams.current = params;
   packagesMock.mockResolvedValue(reply(groups) as never);
-  const calls: string[] = [];
-  const wallet = {
-    wallets: wallets as never,
-    fetchWallet: jest.fn(async () => void calls.push('fetchWallet')),
-    fetchOrders: jest.fn(async () => void calls.push('fetchOrders')),
-    fetchWalletReport: jest.fn(async (unit: string) => void calls.push(`fetchWalletReport:${unit}`)),
-  };
+  const { calls, wallet } = recordingWallet(wallets as never);
   renderWithProviders(<Product />, { auth: { userRole: role, selectedCurrency: currency as never }, wallet });
   return { calls, wallet };
 }
