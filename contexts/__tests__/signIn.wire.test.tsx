@@ -4,20 +4,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '@/backend/src/server';
-import { useNodeFetch } from '@/test-utils/nodeFetch';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { clearDeviceStores } from '@/test-utils/stores';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  useNodeFetch();
-  app = buildServer({ dbFile: ':memory:', seed: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as { port: number };
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}`;
+  ({ app } = await startStandInBackend());
   // Seeding draws every catalogue picture; under a full parallel run that takes a while.
 }, 60000);
 afterAll(() => app.close());

@@ -4,9 +4,6 @@
 // The product page against the stand-in backend on 127.0.0.1: the order and
 // the credit order travel as the backend understands them, and the backend's
 // own figures are what the wallet loses.
-import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
@@ -17,10 +14,9 @@ import { deleteToken } from '@/platform/secureStore';
 import Product from '@/routes/product/[id]';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
-
-import { buildServer } from '../../../backend/src/server';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 
@@ -29,17 +25,8 @@ const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 jest.setTimeout(30000);
 let app: FastifyInstance;
 
-// jest-expo stubs fetch; these requests must really travel, so use Node's own.
-function installNodeFetch() {
-  Object.defineProperty(globalThis, 'fetch', { value: vm.runInThisContext('fetch'), configurable: true, writable: true });
-}
-
 beforeAll(async () => {
-  installNodeFetch();
-  app = buildServer({ dbFile: ':memory:', seed: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}`;
+  ({ app } = await startStandInBackend());
   await deleteToken();
   const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
   await services.loginUser('customer', '12345678');

@@ -4,18 +4,15 @@
 // The staff home against the stand-in backend on 127.0.0.1: what the cards
 // show is what the backend lists as pending, and approving, rejecting and the
 // remittance number reach the backend as it understands them.
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
 import { makeAuthValue } from '@/test-utils';
-import { useNodeFetch } from '@/test-utils/nodeFetch';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
-import { buildServer } from '../../../backend/src/server';
 import { HomeAdminScreen } from '../HomeAdminScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
@@ -109,11 +106,7 @@ const cardWith = async (text: string) => {
 };
 
 beforeAll(async () => {
-  useNodeFetch();
-  app = buildServer({ dbFile: ':memory:', seed: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = base;
+  ({ app, base } = await startStandInBackend());
   customer = await tokenOf('customer');
   // Seeding draws the demo pictures, which takes seconds on a busy machine.
 }, 30000);
