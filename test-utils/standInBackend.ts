@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '@/backend/src/server';
 
 // Not a hook, whatever its name says.
-import { useNodeFetch as installNodeFetch } from './nodeFetch';
+import { installNodeFetch } from './nodeFetch';
 
 /**
  * Starts the stand-in backend on a free loopback port with a seeded in-memory

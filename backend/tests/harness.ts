@@ -2,7 +2,7 @@
 // in-memory database, and points the app's own client at it.
 import crypto from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -18,11 +18,6 @@ export const AFN = services.CurrencyUnit.Afghani;
 export const TOMAN = services.CurrencyUnit.Toman;
 export const USD = services.CurrencyUnit.Dollar;
 
-/** jest-expo puts a stub in place of fetch; the client must really send, so it gets Node's own. */
-function installNodeFetch() {
-  const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
-  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
-}
 
 export interface Backend {
   app: FastifyInstance;

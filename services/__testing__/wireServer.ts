@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
 
+import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { log } from '@/utils/log';
 
 export interface ReceivedRequest {
@@ -36,14 +36,7 @@ export interface WireServer {
 
 export const OK_REPLY = { isSuccess: true, message: [], data: null };
 
-/**
- * jest-expo replaces fetch with the native module's stub; the wire tests need
- * an HTTP client that really sends, so they use Node's own.
- */
-export function installNodeFetch() {
-  const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
-  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
-}
+export { installNodeFetch };
 
 export async function startWireServer(): Promise<WireServer> {
   const requests: ReceivedRequest[] = [];

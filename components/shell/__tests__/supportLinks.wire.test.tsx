@@ -8,7 +8,7 @@ import { buildServer } from '@/backend/src/server';
 import { useSupportLinks } from '@/components/shell/supportLinks';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { useNodeFetch } from '@/test-utils/nodeFetch';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { clearDeviceStores } from '@/test-utils/stores';
 
 const DAY = 86400000;
@@ -32,7 +32,7 @@ let empty: Backend;
 let serverLinks: { title: string }[];
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   seeded = await startBackend(true);
   empty = await startBackend(false);
   serverLinks = (await fetch(`${seeded.base}/api/v1/RequestLink/GetRequestLinkList`).then((r) => r.json())).data;
