@@ -1,16 +1,15 @@
 // Starts the real backend on a free loopback port with a fresh seeded
 // in-memory database, and points the app's own client at it.
 import crypto from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
 
 import type { FastifyInstance } from 'fastify';
 
 import { deleteToken } from '@/platform/secureStore';
 import * as services from '@/services';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
-import { buildServer, type ServerOptions } from '../src/server';
+import type { ServerOptions } from '../src/server';
 
 export const PASSWORD = '12345678';
 export const PIN = '1234';
@@ -28,12 +27,7 @@ export interface Backend {
 export function startBackend(options: ServerOptions = {}): Backend {
   const backend = {} as Backend;
   beforeAll(async () => {
-    installNodeFetch();
-    backend.app = buildServer({ dbFile: ':memory:', seed: true, ...options });
-    await backend.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = backend.app.server.address() as AddressInfo;
-    backend.baseUrl = `http://127.0.0.1:${port}`;
-    process.env.EXPO_PUBLIC_API_BASE_URL = backend.baseUrl;
+    ({ app: backend.app, base: backend.baseUrl } = await startStandInBackend(options));
   });
   afterAll(() => backend.app.close());
   beforeEach(() => {

@@ -36,7 +36,6 @@ export interface WireServer {
 
 export const OK_REPLY = { isSuccess: true, message: [], data: null };
 
-export { installNodeFetch };
 
 export async function startWireServer(): Promise<WireServer> {
   const requests: ReceivedRequest[] = [];

@@ -3,25 +3,17 @@
  */
 // The client against the stand-in backend on 127.0.0.1: what the app sends
 // must be what the backend understands, end to end.
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import { deleteToken, getToken } from '@/platform/secureStore';
 import * as services from '@/services';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
-
-import { buildServer } from '../../backend/src/server';
-import { installNodeFetch } from '../__testing__/wireServer';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  installNodeFetch();
-  app = buildServer({ dbFile: ':memory:', seed: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}`;
+  ({ app } = await startStandInBackend());
 });
 afterAll(() => app.close());
 
