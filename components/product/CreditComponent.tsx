@@ -9,7 +9,6 @@ import {
   createCreditOrder,
   fetchCreditPercentageUser,
   fetchExchangeRates,
-  tradingRoles,
   type BourseRate,
   type CreditOrderRequest,
 } from '@/services';
@@ -18,6 +17,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
 import { fieldStyle, PinField } from './PinField';
@@ -126,7 +126,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
 
   const label = creditUnitLabel(selectedCurrency);
   const money = (value: number) => `${formatMoneyDefault(value, selectedCurrency)} ${label}`;
-  const trading = (tradingRoles as readonly string[]).includes(userRole ?? '');
+  const trading = isTradingRole(userRole);
 
   return (
     <View style={styles.root}>

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tradingRoles, type Package } from '@/services';
+import type { Package } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { formatMoney, formatMoneyDefault } from '@/utils/format';
 import { packageUnitLabel } from '@/utils/price';
+import { isTradingRole } from '@/utils/roles';
 
 export type PackageItemProps = {
   item: Package;
@@ -22,7 +23,7 @@ export function packagePriceText(amount: number, item: Package, currency: string
 }
 
 export const PackageItem = memo(function PackageItem({ item, image, currency, onPress, role }: PackageItemProps) {
-  const trading = (tradingRoles as readonly string[]).includes(role);
+  const trading = isTradingRole(role);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPress(item)} style={styles.row}>
       <View style={styles.imageFrame}>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { HomeUserScreen } from '@/components/home/HomeUserScreen';
 import { HomeAdminScreen } from '@/components/staff/HomeAdminScreen';
 import { useAuth } from '@/contexts/AuthContext';
-import { isStaffRole } from '@/components/shell/roles';
+import { isStaffRole } from '@/utils/roles';
 import { checkPushToken } from '@/services/push';
 
 export default function Index() {
