@@ -65,16 +65,16 @@ export async function createPacakge(request: PackageCreateRequest): Promise<ApiR
 export async function updatePackage(productId: IdArg, request: PackageUpdateRequest): Promise<ApiResponse> {
   const token = await requireToken();
   try {
-    // An edit always sends 0 as the sub-kind; the backend keeps the one it has.
-    const body: PackageUpdateRequest = {
+    const head = {
       categoryId: request.categoryId,
       name: request.name,
       price: request.price,
       entryPrice: request.entryPrice,
       image: request.image,
       type: request.type,
-      socialType: 0,
     };
+    // Without a sub-kind (other goods) the field is left out and the backend keeps its own.
+    const body: PackageUpdateRequest = isBlank(request.socialType) ? head : { ...head, socialType: request.socialType };
     return await apiCall(`/Product/Update/${pathParam(productId)}`, 'PUT', body, token);
   } catch (error) {
     log.error('Error updating package:', error instanceof Error ? error.message : String(error));

@@ -450,8 +450,8 @@ export interface PackageUpdateRequest {
   entryPrice: number;
   image: string;
   type: PackageType | number;
-  /** Always 0. */
-  socialType: number;
+  /** The sub-kind of the list the package was edited from; left out for other goods. */
+  socialType?: PackageSocialType | number;
 }
 
 export type PackageRequest = PackageCreateRequest | PackageUpdateRequest;

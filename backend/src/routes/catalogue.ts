@@ -3,6 +3,7 @@ import { MANAGER, TRADING } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
+  Refusal,
   bodyObject,
   ok,
   optBoolean,
@@ -27,10 +28,12 @@ import { optionRows, withdraw } from './records';
 
 const msg = {
   category: 'دسته بندی',
+  categoryName: 'نام دسته بندی',
   parent: 'دسته بندی اصلی',
   product: 'بسته',
+  productName: 'نام بسته',
   banner: 'بنر',
-  price: 'قیمت',
+  price: 'قیمت فروش',
   entryPrice: 'قیمت خرید',
   notSubCategory: 'بسته فقط در زیر دسته ثبت میشود.',
   socialType: 'نوع بسته',
@@ -66,10 +69,22 @@ function activeCategory(db: DB, id: string): CategoryDb | undefined {
   return db.prepare('SELECT * FROM categories WHERE id = ? AND is_active = 1').get(id) as CategoryDb | undefined;
 }
 
+/** A price in exact minor units; a package is never sold or bought for nothing. */
 function readPrice(body: Record<string, unknown>, key: string, unit: Unit, label: string): number {
-  const minor = parseAmount(body[key], unit, true);
-  if (minor === null) throw new HttpError(400, texts.invalid(label));
+  const value = body[key];
+  if (typeof value !== 'number' && typeof value !== 'string') throw new HttpError(400, texts.invalid(key));
+  const minor = parseAmount(value, unit);
+  if (minor === null) throw new Refusal(texts.invalid(label));
   return minor;
+}
+
+/** A name the manager typed: blank is a refusal they can correct. */
+function readName(body: Record<string, unknown>, label: string): string {
+  const value = body.name;
+  if (typeof value !== 'string') throw new HttpError(400, texts.missing('name'));
+  if (value.trim() === '') throw new Refusal(texts.missing(label));
+  if (value.length > 200) throw new Refusal(texts.invalid(label));
+  return value;
 }
 
 function readType(value: unknown, allowed: number[], field: string): number {
@@ -130,7 +145,7 @@ export function registerCatalogue(r: Router) {
     (req) => {
       const body = bodyObject(req);
       const categoryId = reqId(body, 'categoryId');
-      const name = reqString(body, 'name', 200);
+      const name = readName(body, msg.productName);
       if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
       const unit = body.unit;
       const price = readPrice(body, 'price', unit, msg.price);
@@ -146,7 +161,7 @@ export function registerCatalogue(r: Router) {
       db.prepare(
         `INSERT INTO products (id, category_id, name, price, entry_price, unit, type, social_type, image, seq)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(id, categoryId, name, price, entryPrice, unit, type, type === 1 ? socialType : null, image, nextSeq(db, 'products'));
+      ).run(id, categoryId, name, price, entryPrice, unit, type, socialType, image, nextSeq(db, 'products'));
       return ok({ productId: id });
     },
     { roles: [MANAGER] },
@@ -161,13 +176,13 @@ export function registerCatalogue(r: Router) {
         | undefined;
       const body = bodyObject(req);
       const categoryId = reqId(body, 'categoryId');
-      const name = reqString(body, 'name', 200);
+      const name = readName(body, msg.productName);
       if (!product) return refuse(texts.notFound(msg.product));
       // The editor loads prices in the package's own currency and sends them back so.
       const price = readPrice(body, 'price', product.unit, msg.price);
       const entryPrice = readPrice(body, 'entryPrice', product.unit, msg.entryPrice);
       const type = body.type === undefined ? product.type : readType(body.type, [1, 2], 'type');
-      // The editor always sends 0 here: 0 keeps the package's sub-kind.
+      // A sub-kind is stored as sent; 0 or none keeps the package's own.
       const rawSocial = body.socialType;
       const socialType =
         rawSocial === undefined || rawSocial === null || rawSocial === 0
@@ -180,7 +195,7 @@ export function registerCatalogue(r: Router) {
       db.prepare(
         `UPDATE products SET category_id = ?, name = ?, price = ?, entry_price = ?, type = ?, social_type = ?, image = ?
          WHERE id = ?`,
-      ).run(categoryId, name, price, entryPrice, type, type === 1 ? (socialType ?? 1) : null, image, product.id);
+      ).run(categoryId, name, price, entryPrice, type, socialType, image, product.id);
       return ok({ productId: product.id });
     },
     { roles: [MANAGER] },
@@ -198,7 +213,7 @@ export function registerCatalogue(r: Router) {
     '/Category/Create',
     (req) => {
       const body = bodyObject(req);
-      const name = reqString(body, 'name', 200);
+      const name = readName(body, msg.categoryName);
       const parentId = optId(body, 'parentCategoryId');
       const image = readPicture(body.image, 'image');
       const specialCredit = optBoolean(body, 'specialCredit');
@@ -209,7 +224,7 @@ export function registerCatalogue(r: Router) {
       const id = newId();
       db.prepare(
         'INSERT INTO categories (id, name, image, parent_id, special_credit, seq) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(id, name, image, parentId, specialCredit && parentId ? 1 : 0, nextSeq(db, 'categories'));
+      ).run(id, name, image, parentId, specialCredit ? 1 : 0, nextSeq(db, 'categories'));
       return ok({ categoryId: id });
     },
     { roles: [MANAGER] },
