@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CreateProduct } from '@/components/catalogue/CreateProduct';
 
-export default function CreateProduct() {
-  return <PlaceholderScreen name="CreateProduct" />;
-}
+export default CreateProduct;

@@ -1,0 +1,136 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomCheckBox } from '@/components/CustomCheckBox';
+import { SimpleInput } from '@/components/SimpleInput';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+
+import { BottomSheet } from './BottomSheet';
+import { EditorButton } from './EditorButton';
+import { SelectorField } from './SelectorField';
+import { texts } from './texts';
+import type { CatalogueEditor } from './useCatalogueEditor';
+
+type Props = { editor: CatalogueEditor };
+
+export function CategorySheet({ editor }: Props) {
+  return (
+    <BottomSheet
+      visible={editor.panels.categorySheet}
+      onClose={() => editor.close('categorySheet')}
+      title={texts.categorySheetTitle}
+      shade="light"
+    >
+      <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.draft.name} onChangeText={editor.setDraftName} />
+      <EditorButton
+        label={texts.submit}
+        busyLabel={texts.submitting}
+        busy={editor.busy}
+        onPress={editor.handleCategorySubmit}
+        style={styles.submit}
+      />
+    </BottomSheet>
+  );
+}
+
+export function SubCategorySheet({ editor }: Props) {
+  const { draft } = editor;
+  return (
+    <BottomSheet
+      visible={editor.panels.subCategorySheet}
+      onClose={editor.handleCloseCreateProduct}
+      title={texts.subCategorySheetTitle}
+      shade="light"
+    >
+      <SelectorField
+        caption={editor.parentCategory?.label}
+        placeholder={texts.chooseCategory}
+        onPress={() => editor.open('categoryPicker')}
+      />
+      <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.setDraftName} />
+      <EditorButton label={texts.pickPicture} onPress={editor.handleImagePicker} color={colors.secondary} style={styles.pick} />
+      {draft.image ? (
+        <Image
+          source={{ uri: `data:image/jpeg;base64,${draft.image}` }}
+          style={styles.preview}
+          accessibilityLabel={texts.pickPicture}
+          testID="sub-category-preview"
+        />
+      ) : null}
+      <View style={styles.checkRow}>
+        <CustomCheckBox
+          isChecked={editor.isAfghaniCredit}
+          onToggle={editor.handleToggleIsAfghaniCredit}
+          color={colors.primary}
+          accessibilityLabel={texts.afghanNetworks}
+        />
+        <Text style={styles.checkLabel}>{texts.afghanNetworks}</Text>
+      </View>
+      <Text style={styles.hint}>{texts.afghanNetworksHint}</Text>
+      <EditorButton
+        label={texts.submit}
+        busyLabel={texts.submitting}
+        busy={editor.busy}
+        onPress={editor.handleSubCategorySubmit}
+        style={styles.submit}
+      />
+    </BottomSheet>
+  );
+}
+
+export function DeleteSheet({ editor }: Props) {
+  return (
+    <BottomSheet
+      visible={editor.panels.deleteSheet}
+      onClose={() => editor.close('deleteSheet')}
+      title={texts.deleteSheetTitle}
+      shade="dark"
+    >
+      {editor.loading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <>
+          <SelectorField
+            caption={editor.deleteCategory?.label}
+            placeholder={texts.chooseCategory}
+            onPress={() => editor.open('categoryPicker')}
+          />
+          {editor.deleteCategory ? (
+            <SelectorField
+              caption={editor.deleteSubCategory?.label}
+              placeholder={texts.chooseSubCategoryToDelete}
+              onPress={() => editor.open('subCategoryPicker')}
+            />
+          ) : null}
+          {editor.deleteSubCategory ? (
+            <EditorButton
+              label={texts.delete}
+              busyLabel={texts.deletingSubCategory}
+              busy={editor.busy}
+              color={colors.danger}
+              onPress={editor.handleDeleteProduct}
+              style={styles.submit}
+            />
+          ) : null}
+        </>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: responsiveFontSize(5) },
+  pick: { marginTop: responsiveFontSize(4) },
+  preview: { width: 100, height: 100, alignSelf: 'center', borderRadius: responsiveFontSize(2), marginBottom: responsiveFontSize(3) },
+  spinner: { marginTop: responsiveFontSize(10) },
+  checkRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3), marginTop: responsiveFontSize(2) },
+  checkLabel: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark },
+  hint: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.2),
+    color: colors.mediumGray,
+    textAlign: 'right',
+    marginTop: responsiveFontSize(2),
+  },
+});

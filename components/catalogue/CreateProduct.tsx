@@ -1,0 +1,109 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { StatusPopup } from '@/components/StatusPopup';
+import { useAuth } from '@/contexts/AuthContext';
+import { pickImage } from '@/platform/pickImage';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import { colors } from '@/theme/colors';
+import { responsiveFontSize } from '@/theme/sizing';
+import { packageTypeChoices, productTypeChoices } from '@/utils/catalogueEditor';
+import { log } from '@/utils/log';
+
+import { CategorySheet, DeleteSheet, SubCategorySheet } from './CategorySheets';
+import { EditorButton } from './EditorButton';
+import { EditPackageForm } from './EditPackageForm';
+import { EditPackagesPage } from './EditPackagesPage';
+import { NewPackagePage } from './NewPackagePage';
+import { OptionPicker } from './OptionPicker';
+import { texts } from './texts';
+import { useCatalogueEditor, type Panel } from './useCatalogueEditor';
+
+const actions: { label: string; panel: Panel }[] = [
+  { label: texts.openCategorySheet, panel: 'categorySheet' },
+  { label: texts.openSubCategorySheet, panel: 'subCategorySheet' },
+  { label: texts.openNewPackagePage, panel: 'newPackagePage' },
+  { label: texts.openEditPackagesPage, panel: 'editPackagesPage' },
+  { label: texts.openDeleteSheet, panel: 'deleteSheet' },
+];
+
+// The manager's catalogue editor. Layers are drawn in the order they stack:
+// sheets and pages, then the pickers they open, then the result popup.
+export function CreateProduct() {
+  const router = useRouter();
+  const { setIsImagePickerActive } = useAuth();
+  // The sub-category's picture, scaled by the shared picker; a cancelled or failed pick changes nothing.
+  const pickPicture = async () => {
+    try {
+      return (await pickImage({ setIsImagePickerActive }))?.base64 ?? null;
+    } catch (err) {
+      log.warn('Error picking picture:', err instanceof Error ? err.message : String(err));
+      return null;
+    }
+  };
+  const editor = useCatalogueEditor(pickPicture);
+
+  useScreenStatusBar({ style: 'dark', background: colors.white });
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title={texts.title} dot onBack={() => router.back()} />
+      <View style={styles.actions}>
+        {actions.map(({ label, panel }) => (
+          <EditorButton key={panel} label={label} onPress={() => editor.open(panel)} />
+        ))}
+      </View>
+
+      <CategorySheet editor={editor} />
+      <SubCategorySheet editor={editor} />
+      <DeleteSheet editor={editor} />
+      <NewPackagePage editor={editor} />
+      <EditPackagesPage editor={editor} />
+      <EditPackageForm editor={editor} />
+
+      <OptionPicker
+        visible={editor.panels.categoryPicker}
+        onClose={() => editor.close('categoryPicker')}
+        title={texts.categoryPickerTitle}
+        options={editor.categoryOptions}
+        onSelect={editor.chooseCategory}
+        loading={editor.loading}
+      />
+      <OptionPicker
+        visible={editor.panels.subCategoryPicker}
+        onClose={() => editor.close('subCategoryPicker')}
+        title={texts.subCategoryPickerTitle}
+        options={editor.subCategoryOptions}
+        onSelect={editor.chooseSubCategory}
+        loading={editor.loading}
+      />
+      <OptionPicker
+        visible={editor.panels.productTypePicker}
+        onClose={() => editor.close('productTypePicker')}
+        title={texts.chooseProductType}
+        options={productTypeChoices}
+        onSelect={editor.chooseProductType}
+      />
+      <OptionPicker
+        visible={editor.panels.packageTypePicker}
+        onClose={() => editor.close('packageTypePicker')}
+        title={texts.choosePackageType}
+        options={packageTypeChoices}
+        onSelect={editor.choosePackageType}
+      />
+
+      <StatusPopup
+        visible={editor.popup.visible}
+        isSuccess={editor.popup.isSuccess}
+        popupText={editor.popup.texts}
+        onClose={editor.closePopup}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: responsiveFontSize(5) },
+  actions: { marginTop: responsiveFontSize(6) },
+});

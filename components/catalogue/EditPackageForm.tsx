@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SimpleInput } from '@/components/SimpleInput';
+import { responsiveFontSize } from '@/theme/sizing';
+
+import { EditorButton } from './EditorButton';
+import { PackagePage } from './PackagePage';
+import { PriceField } from './PriceField';
+import { texts } from './texts';
+import type { CatalogueEditor } from './useCatalogueEditor';
+
+// Exists only once a package is being edited.
+export function EditPackageForm({ editor }: { editor: CatalogueEditor }) {
+  const pkg = editor.editing;
+  if (!pkg) return null;
+  return (
+    <PackagePage visible={editor.panels.editForm} title={texts.editFormTitle} onBack={editor.handleupdatePackageClose}>
+      {/* Keyed so a newly chosen package starts with fresh fields. */}
+      <View key={String(pkg.productId)} style={styles.column}>
+        <SimpleInput placeholder={texts.editNamePlaceholder} value={pkg.name} onChangeText={(name) => editor.editPackage({ name })} />
+        <PriceField
+          placeholder={texts.editPurchasePlaceholder}
+          held={pkg.entryPrice ?? 0}
+          onChange={(entryPrice) => editor.editPackage({ entryPrice })}
+        />
+        <PriceField placeholder={texts.editSalePlaceholder} held={pkg.price ?? 0} onChange={(price) => editor.editPackage({ price })} />
+        <EditorButton
+          label={texts.submit}
+          busyLabel={texts.submittingEdit}
+          busy={editor.busy}
+          onPress={editor.handleSubmitUpdatePackage}
+          style={styles.submit}
+        />
+      </View>
+    </PackagePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: responsiveFontSize(4), paddingTop: responsiveFontSize(2) },
+  submit: { marginTop: responsiveFontSize(4) },
+});

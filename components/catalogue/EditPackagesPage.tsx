@@ -1,0 +1,78 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Package } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+
+import { PackageSelectors } from './NewPackagePage';
+import { PackagePage } from './PackagePage';
+import { texts } from './texts';
+import type { CatalogueEditor } from './useCatalogueEditor';
+
+type RowProps = { item: Package; withdrawing: boolean; onEdit: (row: Package) => void; onDelete: (row: Package) => void };
+
+function PackageRow({ item, withdrawing, onEdit, onDelete }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.prices}>{`${texts.purchasePriceLine}${item.entryPrice}${texts.salePriceLine}${item.price}`}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => onEdit(item)} style={[styles.action, styles.edit]}>
+          <Text style={styles.actionLabel}>{texts.edit}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: withdrawing }}
+          disabled={withdrawing}
+          onPress={() => onDelete(item)}
+          style={[styles.action, styles.delete]}
+        >
+          <Text style={styles.actionLabel}>{withdrawing ? texts.withdrawing : texts.delete}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function EditPackagesPage({ editor }: { editor: CatalogueEditor }) {
+  return (
+    <PackagePage visible={editor.panels.editPackagesPage} title={texts.editPackagesTitle} onBack={editor.handleEditPackageModalClose}>
+      <PackageSelectors editor={editor} showPackageType={!!editor.parentCategory && editor.productType?.value === 1} />
+      <FlatList
+        data={editor.shownList}
+        keyExtractor={(item) => (item.productId == null ? '' : String(item.productId))}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <PackageRow
+            item={item}
+            withdrawing={editor.withdrawing.has(item.productId)}
+            onEdit={editor.handleEditPackage}
+            onDelete={editor.handleDeletePackage}
+          />
+        )}
+      />
+    </PackagePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: responsiveFontSize(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  name: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
+  prices: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.3),
+    color: colors.mediumGray,
+    textAlign: 'right',
+    marginTop: responsiveFontSize(1.5),
+  },
+  actions: { flexDirection: 'row-reverse', gap: responsiveFontSize(3), marginTop: responsiveFontSize(2.5) },
+  action: { borderRadius: responsiveFontSize(3), paddingVertical: responsiveFontSize(2), paddingHorizontal: responsiveFontSize(5) },
+  edit: { backgroundColor: colors.success },
+  delete: { backgroundColor: colors.danger },
+  actionLabel: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.4), color: colors.white },
+});

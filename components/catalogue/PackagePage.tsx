@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/theme/colors';
+import { responsiveFontSize } from '@/theme/sizing';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  /** The header's back button and the system back button. */
+  onBack: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+};
+
+// A page over the whole window that keeps its content above the keyboard;
+// a tap outside the fields puts the keyboard away.
+export function PackagePage({ visible, title, onBack, children, footer }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.header}>
+            <ScreenHeader title={title} dot onBack={onBack} />
+          </View>
+          <View style={styles.body}>{children}</View>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: responsiveFontSize(5) },
+  body: { flex: 1, paddingHorizontal: responsiveFontSize(5) },
+  footer: { paddingHorizontal: responsiveFontSize(5), paddingBottom: responsiveFontSize(5) },
+});
