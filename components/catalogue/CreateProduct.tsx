@@ -104,6 +104,6 @@ export function CreateProduct() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: responsiveFontSize(5) },
-  actions: { marginTop: responsiveFontSize(6) },
+  root: { flex: 1, backgroundColor: colors.white },
+  actions: { marginTop: responsiveFontSize(6), paddingHorizontal: responsiveFontSize(5) },
 });

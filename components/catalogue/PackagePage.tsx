@@ -21,9 +21,7 @@ export function PackagePage({ visible, title, onBack, children, footer }: Props)
     <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.header}>
-            <ScreenHeader title={title} dot onBack={onBack} />
-          </View>
+          <ScreenHeader title={title} dot onBack={onBack} />
           <View style={styles.body}>{children}</View>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Pressable>
@@ -34,7 +32,6 @@ export function PackagePage({ visible, title, onBack, children, footer }: Props)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: responsiveFontSize(5) },
   body: { flex: 1, paddingHorizontal: responsiveFontSize(5) },
   footer: { paddingHorizontal: responsiveFontSize(5), paddingBottom: responsiveFontSize(5) },
 });
