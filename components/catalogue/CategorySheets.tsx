@@ -1,13 +1,12 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { CustomCheckBox } from '@/components/CustomCheckBox';
 import { SimpleInput } from '@/components/SimpleInput';
 import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { BottomSheet } from './BottomSheet';
 import { EditorButton } from './EditorButton';
+import { HintedCheckBox } from './HintedCheckBox';
 import { SelectorField } from './SelectorField';
 import { texts } from './texts';
 import type { CatalogueEditor } from './useCatalogueEditor';
@@ -58,16 +57,12 @@ export function SubCategorySheet({ editor }: Props) {
           testID="sub-category-preview"
         />
       ) : null}
-      <View style={styles.checkRow}>
-        <CustomCheckBox
-          isChecked={editor.isAfghaniCredit}
-          onToggle={editor.handleToggleIsAfghaniCredit}
-          color={colors.primary}
-          accessibilityLabel={texts.afghanNetworks}
-        />
-        <Text style={styles.checkLabel}>{texts.afghanNetworks}</Text>
-      </View>
-      <Text style={styles.hint}>{texts.afghanNetworksHint}</Text>
+      <HintedCheckBox
+        caption={texts.afghanNetworks}
+        hint={texts.afghanNetworksHint}
+        isChecked={editor.isAfghaniCredit}
+        onToggle={editor.handleToggleIsAfghaniCredit}
+      />
       <EditorButton
         label={texts.submit}
         busyLabel={texts.submitting}
@@ -124,13 +119,4 @@ const styles = StyleSheet.create({
   pick: { marginTop: responsiveFontSize(4) },
   preview: { width: 100, height: 100, alignSelf: 'center', borderRadius: responsiveFontSize(2), marginBottom: responsiveFontSize(3) },
   spinner: { marginTop: responsiveFontSize(10) },
-  checkRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3), marginTop: responsiveFontSize(2) },
-  checkLabel: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark },
-  hint: {
-    fontFamily: fontNames.regular,
-    fontSize: responsiveFontSize(3.2),
-    color: colors.mediumGray,
-    textAlign: 'right',
-    marginTop: responsiveFontSize(2),
-  },
 });

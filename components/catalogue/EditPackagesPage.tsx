@@ -36,6 +36,14 @@ function PackageRow({ item, withdrawing, onEdit, onDelete }: RowProps) {
 }
 
 export function EditPackagesPage({ editor }: { editor: CatalogueEditor }) {
+  const renderPackageItem = ({ item }: { item: Package }) => (
+    <PackageRow
+      item={item}
+      withdrawing={editor.withdrawing.has(item.productId)}
+      onEdit={editor.handleEditPackage}
+      onDelete={editor.handleDeletePackage}
+    />
+  );
   return (
     <PackagePage visible={editor.panels.editPackagesPage} title={texts.editPackagesTitle} onBack={editor.handleEditPackageModalClose}>
       <PackageSelectors editor={editor} showPackageType={!!editor.parentCategory && editor.productType?.value === 1} />
@@ -43,14 +51,7 @@ export function EditPackagesPage({ editor }: { editor: CatalogueEditor }) {
         data={editor.shownList}
         keyExtractor={(item) => (item.productId == null ? '' : String(item.productId))}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <PackageRow
-            item={item}
-            withdrawing={editor.withdrawing.has(item.productId)}
-            onEdit={editor.handleEditPackage}
-            onDelete={editor.handleDeletePackage}
-          />
-        )}
+        renderItem={renderPackageItem}
       />
     </PackagePage>
   );

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomCheckBox } from '@/components/CustomCheckBox';
 import { SimpleInput } from '@/components/SimpleInput';
-import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { EditorButton } from './EditorButton';
+import { HintedCheckBox } from './HintedCheckBox';
 import { PackagePage } from './PackagePage';
 import { PriceField } from './PriceField';
 import { SelectorField } from './SelectorField';
@@ -75,16 +73,12 @@ export function NewPackagePage({ editor }: { editor: CatalogueEditor }) {
             showWords
           />
         </View>
-        <View style={styles.checkRow}>
-          <CustomCheckBox
-            isChecked={editor.isTomanPrice}
-            onToggle={editor.handleToggleIsTomanPrice}
-            color={colors.primary}
-            accessibilityLabel={texts.fixedToman}
-          />
-          <Text style={styles.checkLabel}>{texts.fixedToman}</Text>
-        </View>
-        <Text style={styles.hint}>{texts.fixedTomanHint}</Text>
+        <HintedCheckBox
+          caption={texts.fixedToman}
+          hint={texts.fixedTomanHint}
+          isChecked={editor.isTomanPrice}
+          onToggle={editor.handleToggleIsTomanPrice}
+        />
       </ScrollView>
     </PackagePage>
   );
@@ -93,14 +87,4 @@ export function NewPackagePage({ editor }: { editor: CatalogueEditor }) {
 const styles = StyleSheet.create({
   column: { paddingBottom: responsiveFontSize(6) },
   prices: { flexDirection: 'row-reverse', gap: responsiveFontSize(3), marginTop: responsiveFontSize(4) },
-  checkRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3), marginTop: responsiveFontSize(4) },
-  checkLabel: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark },
-  hint: {
-    fontFamily: fontNames.regular,
-    fontSize: responsiveFontSize(3.2),
-    color: colors.mediumGray,
-    textAlign: 'right',
-    marginTop: responsiveFontSize(2),
-    lineHeight: responsiveFontSize(5.5),
-  },
 });
