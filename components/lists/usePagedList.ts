@@ -113,11 +113,14 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       const { request: send, options: opts } = latestArgs.current;
       const size = opts.pageSize ?? PAGE_SIZE;
       let rows: Row[] | null = null;
+      // Paging follows the records the backend sent, even where toRows leaves some out.
+      let records = 0;
       let failure: unknown = null;
       try {
         const reply = await send(page * size, size, text);
         const data = reply?.data;
         if (Array.isArray(data)) {
+          records = data.length;
           rows = opts.toRows ? opts.toRows(data) : (data as Row[]);
         } else if (opts.missingList === 'empty') {
           rows = [];
@@ -131,8 +134,8 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
 
       c.loading = false;
       if (rows) {
-        if (rows.length > 0 || opts.count === 'asked') c.page = page + 1;
-        c.hasMore = rows.length >= size;
+        if (records > 0 || opts.count === 'asked') c.page = page + 1;
+        c.hasMore = records >= size;
       } else {
         log.error(opts.errorLabel, failure instanceof Error ? failure.message : failure);
       }
