@@ -30,11 +30,15 @@ export type PagedListOptions<Row> = {
   toRows?: (records: unknown[]) => Row[];
   pageSize?: number;
   /**
-   * How the next page is counted: 'arrived' counts only pages that brought rows,
-   * 'asked' counts every page that came back, rows or not.
+   * How the next page is counted: 'arrived' (default) counts only pages that brought
+   * records, 'asked' every page that came back, records or not. Either way a failed
+   * page is not counted, and since an empty page ends the list both ask the same offsets.
    */
   count?: 'arrived' | 'asked';
-  /** A full page asks for the next one by itself, until a short page ends the list. */
+  /**
+   * A full page asks for the next one by itself, until a short page ends the list. Read as
+   * each page lands, so a screen may turn it off while it is out of view.
+   */
   autoNext?: boolean;
   /** A reply without a list in `data`: a failed page (default) or an empty one. */
   missingList?: 'failure' | 'empty';
