@@ -34,7 +34,6 @@ export function ScreenHeader({ title, dot = false, onBack, right }: ScreenHeader
       >
         <ArrowLeft width={ARROW} height={ARROW} />
       </Pressable>
-      {/* Persian reads right to left: the dot that follows the title sits on its left. */}
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
     paddingTop: responsiveFontSize(10),
     paddingBottom: responsiveFontSize(5),
   },
-  titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(1.5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(1.5) },
   title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.8), color: colors.dark },
   dot: {
     width: responsiveFontSize(2),
