@@ -4,6 +4,7 @@
 //   onBack  what the back arrow does; router.back() when left out
 //   right   drawn at the far end of the row (a refresh or add button); an empty slot of the
 //           arrow's width otherwise, so the title stays in the middle
+// It keeps its own room for the status bar above it: place it outside a top safe-area edge.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
