@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiResponse } from '../../services/types';
-import { parseAmount, type Unit } from './money';
+import { isUnit, parseAmount, type Unit } from './money';
 
 export const ok = <T>(data: T): ApiResponse<T> => ({ isSuccess: true, message: [], data });
 
@@ -234,6 +234,15 @@ export function reqAmount(
   const minor = parseAmount(text, unit, options.allowZero);
   if (minor === null) throw new Refusal(texts.invalid(name));
   return minor;
+}
+
+/** A currency picked in the app: none picked is a refusal, a text outside the four a 400. */
+export function reqUnit(o: Record<string, unknown>, key = 'unit', label?: string): Unit {
+  const v = o[key];
+  const name = labelOf(key, label);
+  if (blank(v)) throw new Refusal(texts.missing(name));
+  if (!isUnit(v)) throw new HttpError(400, texts.invalid(name));
+  return v;
 }
 
 export function queryString(req: FastifyRequest, key: string): string {

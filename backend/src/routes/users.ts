@@ -16,6 +16,7 @@ import {
   Refusal,
   bodyObject,
   bodyText,
+  fieldLabels,
   likePattern,
   nowIso,
   ok,
@@ -49,6 +50,7 @@ const msg = {
   userTaken: 'این نام کاربری قبلاً ثبت شده است.',
   roleNotAllowed: 'شما اجازه ثبت کاربر با این نقش را ندارید.',
   user: 'کاربر',
+  cityOfOtherState: 'شهر انتخاب شده در ولایت انتخاب شده نیست.',
 };
 
 // A dummy hash so that an unknown user name costs as much as a wrong password.
@@ -79,7 +81,8 @@ export function visibleUser(db: DB, me: UserRow, id: string): UserRow {
 
 /** The PIN a money operation carries, checked against the caller's own. */
 export async function checkPin(me: UserRow, pin: unknown) {
-  if (typeof pin !== 'string' || pin === '') throw new HttpError(400, texts.missing('pin'));
+  if (pin === undefined || pin === null || pin === '') throw new Refusal(texts.missing('pin'));
+  if (typeof pin !== 'string') throw new HttpError(400, texts.wrongType('pin'));
   if (!(await verifySecret(pin, me.pin_hash))) throw new Refusal(texts.wrongPin);
 }
 
@@ -117,11 +120,12 @@ function readRoles(o: Record<string, unknown>): string | null {
 
 function checkPlace(db: DB, stateId: string | null, cityId: string | null) {
   if (stateId && !db.prepare('SELECT 1 FROM states WHERE id = ?').get(stateId)) {
-    throw new HttpError(400, texts.invalid('stateId'));
+    throw new Refusal(texts.notFound(fieldLabels.stateId));
   }
   if (cityId) {
     const city = db.prepare('SELECT state_id FROM cities WHERE id = ?').get(cityId) as { state_id: string } | undefined;
-    if (!city || (stateId && city.state_id !== stateId)) throw new HttpError(400, texts.invalid('cityId'));
+    if (!city) throw new Refusal(texts.notFound(fieldLabels.cityId));
+    if (stateId && city.state_id !== stateId) throw new Refusal(msg.cityOfOtherState);
   }
 }
 
@@ -165,7 +169,7 @@ export function registerUsers(r: Router) {
     const phoneNumber = reqString(body, 'phoneNumber', 30);
     const fullName = reqString(body, 'fullName', 200);
     const role = readRoles(body);
-    if (!role) throw new HttpError(400, texts.missing('roles'));
+    if (!role) throw new Refusal(texts.missing('roles'));
     const password = reqString(body, 'password', 100);
     const confirm = optString(body, 'confirmPassword', 100);
     const pin = reqString(body, 'key', 100);
@@ -282,7 +286,7 @@ export function registerUsers(r: Router) {
   r.route('PUT', '/User/ChangeImage/:id', (req, me) => {
     const other = visibleUser(db, me, paramId(req));
     const image = readPicture(bodyText(req), 'image');
-    if (!image) throw new HttpError(400, texts.missing('image'));
+    if (!image) throw new Refusal(texts.missing('image'));
     db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, other.id);
     return ok({ image });
   });
