@@ -32,6 +32,14 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id TEXT NOT NULL REFERENCES users(id),
   expires_at INTEGER NOT NULL
 );
+-- Wrong passwords (by user name) and PINs (by account) in a row, and the lock they led to.
+CREATE TABLE IF NOT EXISTS secret_attempts (
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  failures INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (kind, subject)
+);
 CREATE TABLE IF NOT EXISTS wallets (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id),

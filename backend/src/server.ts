@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** Extra origins allowed besides loopback (the web build is served from loopback). */
   corsOrigins?: string[];
   logger?: boolean;
+  /** The clock of the attempt limits; tests pass a fake one. */
+  now?: () => number;
 }
 
 declare module 'fastify' {
@@ -39,6 +41,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     tokenTtlSeconds: options.tokenTtlSeconds ?? 7 * 24 * 3600,
     seedPassword: options.seedPassword ?? '12345678',
     seedPin: options.seedPin ?? '1234',
+    now: options.now ?? Date.now,
   };
   const db = openDatabase(options.dbFile ?? ':memory:');
   if (options.seed && isEmpty(db)) seedDatabase(db, settings);

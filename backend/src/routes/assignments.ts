@@ -143,7 +143,7 @@ export function registerAssignments(r: Router) {
     const amount = reqAmount(body, 'amount', unit);
     const office = db.prepare('SELECT id FROM exchanges WHERE id = ? AND is_active = 1').get(exchangeId);
     if (!office) return refuse(texts.notFound(msg.office));
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // The afghani equivalent comes from the remittance rates, not from the app.
     const afghani = convert(amount, unit, AFN, rateTable(db, 1));
     if (afghani === null) return refuse(texts.noRate);

@@ -205,7 +205,7 @@ export function registerOrders(r: Router) {
       )
       .get(productId) as (ProductDb & { category_image: string | null }) | undefined;
     if (!product) return refuse(texts.notFound(msg.product));
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // Priced here from the catalogue and the rate table, whatever the app showed.
     const rates = rateTable(db, 2);
     const price = convert(product.price, product.unit, unit, rates);
@@ -240,7 +240,7 @@ export function registerOrders(r: Router) {
     if (!/^0\d{9}$/.test(mobile)) throw new Refusal(msg.mobileRule);
     const operator = optString(body, 'operator', 200);
     const image = readPicture(body.image, 'image');
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // The bare cost at the package rate, raised by the caller's credit percentage.
     const cost = afghaniToMinor(afghani, unit, rateTable(db, 2));
     if (cost === null) return refuse(texts.noRate);

@@ -33,6 +33,7 @@ import {
 } from '../http';
 import { readPicture } from '../images';
 import { ensureWallets } from '../ledger';
+import type { SecretGate } from '../attempts';
 import type { Router } from '../router';
 import { hashSecret, hashToken, newId, verifySecret } from '../security';
 import { creditPercentageOf } from './office';
@@ -79,11 +80,22 @@ export function visibleUser(db: DB, me: UserRow, id: string): UserRow {
   return other;
 }
 
-/** The PIN a money operation carries, checked against the caller's own. */
-export async function checkPin(me: UserRow, pin: unknown) {
+/** The PIN a money operation carries, checked against the caller's own within the attempt limit. */
+export async function checkPin(secrets: SecretGate, me: UserRow, pin: unknown, wrong: string = texts.wrongPin) {
   if (pin === undefined || pin === null || pin === '') throw new Refusal(texts.missing('pin'));
   if (typeof pin !== 'string') throw new HttpError(400, texts.wrongType('pin'));
-  if (!(await verifySecret(pin, me.pin_hash))) throw new Refusal(texts.wrongPin);
+  if (!(await secrets.check('pin', me.id, () => verifySecret(pin, me.pin_hash)))) throw new Refusal(wrong);
+}
+
+/** Sign-in attempts are counted by the name typed, whether or not an account has it. */
+const signInSubject = (userName: string) => userName.trim().toLowerCase();
+
+/** A password check within the sign-in limit of `userName`; no such user costs the same as a wrong password. */
+async function checkPassword(secrets: SecretGate, userName: string, password: string, user: UserRow | undefined) {
+  dummyHash ??= hashSecret('not-a-password');
+  const stored = user ? user.password_hash : await dummyHash;
+  const right = await secrets.check('signIn', signInSubject(userName), () => verifySecret(password, stored));
+  return right && !!user;
 }
 
 // The PIN never leaves the backend: `key` is always sent empty.
@@ -135,19 +147,14 @@ function currentTokenHash(req: FastifyRequest): string {
 }
 
 export function registerUsers(r: Router) {
-  const { db, settings } = r;
+  const { db, settings, secrets } = r;
 
   r.open('POST', '/User/SignIn', async (req) => {
     const body = bodyObject(req);
     const userName = reqString(body, 'userName', 100);
     const password = reqString(body, 'password', 100);
     const user = db.prepare('SELECT * FROM users WHERE user_name = ?').get(userName.trim()) as UserRow | undefined;
-    if (!user) {
-      dummyHash ??= hashSecret('not-a-password');
-      await verifySecret(password, await dummyHash);
-      return refuse(texts.wrongLogin);
-    }
-    if (!(await verifySecret(password, user.password_hash))) return refuse(texts.wrongLogin);
+    if (!(await checkPassword(secrets, userName, password, user)) || !user) return refuse(texts.wrongLogin);
     if (!user.is_active) return refuse(texts.inactive);
     const token = issueToken(db, user.id, settings.tokenTtlSeconds);
     db.prepare('UPDATE users SET last_visit = ? WHERE id = ?').run(nowIso(), user.id);
@@ -217,7 +224,7 @@ export function registerUsers(r: Router) {
   r.route('POST', '/User/CheckPin', async (req, me) => {
     const body = req.body;
     const pin = typeof body === 'string' ? body : bodyObject(req).pin;
-    await checkPin(me, pin);
+    await checkPin(secrets, me, pin);
     return ok(true);
   });
 
@@ -323,7 +330,8 @@ export function registerUsers(r: Router) {
     const old = reqString(body, 'oldPassword', 100);
     if (!PASSWORD.test(next)) return refuse(msg.passwordRule);
     if (next !== confirm) return refuse(msg.passwordMismatch);
-    if (!(await verifySecret(old, me.password_hash))) return refuse(msg.wrongOldPassword);
+    // The current password is a guess like a sign-in: it counts against the same limit.
+    if (!(await checkPassword(secrets, me.user_name, old, me))) return refuse(msg.wrongOldPassword);
     const hash = await hashSecret(next);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, me.id);
@@ -340,7 +348,7 @@ export function registerUsers(r: Router) {
     const old = reqString(body, 'oldPin', 100);
     if (!PIN.test(next)) return refuse(msg.pinRule);
     if (next !== confirm) return refuse(msg.pinMismatch);
-    if (!(await verifySecret(old, me.pin_hash))) return refuse(msg.wrongOldPin);
+    await checkPin(secrets, me, old, msg.wrongOldPin);
     db.prepare('UPDATE users SET pin_hash = ? WHERE id = ?').run(await hashSecret(next), me.id);
     return ok(true);
   });
