@@ -8,7 +8,7 @@ import type {
   Message,
   RequestLink,
 } from '../../../services/types';
-import { LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
+import { EXCHANGER, LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
@@ -44,6 +44,7 @@ const msg = {
   entry: 'مورد',
   rate: 'نرخ',
   afghaniFixed: 'نرخ افغانی همیشه ۱ است.',
+  notExchanger: `نمایندگی را فقط میتوان به کاربری با نقش ${EXCHANGER} وصل کرد.`,
   percentage: 'فیصدی',
   tooHigh: (field: string, max: number) => `${field} نباید بیشتر از ${max} باشد.`,
 };
@@ -219,7 +220,12 @@ export function registerOffice(r: Router) {
       const name = reqString(body, 'name', 200);
       const address = reqString(body, 'address', 500);
       const userId = optId(body, 'userId');
-      if (userId && !findUser(db, userId)) return refuse(texts.notFound(msg.user));
+      if (userId) {
+        const operator = findUser(db, userId);
+        if (!operator) return refuse(texts.notFound(msg.user));
+        // The office's remittances are settled by this user, which only an exchange operator does.
+        if (operator.role !== EXCHANGER) return refuse(msg.notExchanger);
+      }
       const id = newId();
       db.prepare('INSERT INTO exchanges (id, name, address, user_id, seq) VALUES (?, ?, ?, ?, ?)').run(
         id,

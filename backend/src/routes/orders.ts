@@ -48,7 +48,6 @@ const msg = {
   order: 'سفارش',
   target: 'شماره مبایل، آدرس یا نام اکانت را وارد کنید.',
   mobileRule: 'شماره مبایل معتبر نیست.',
-  credit: 'شارژ',
   creditAmount: 'مبلغ کردیت',
   creditName: 'کردیت',
   creditTooLarge: `مبلغ کردیت نباید بیشتر از ${MAX_CREDIT_AFGHANI} افغانی باشد.`,
@@ -84,7 +83,8 @@ function orderRecord(o: OrderRowDb): Order {
   return {
     orderId: o.id,
     status: o.status,
-    productName: o.product_name,
+    // A credit order has no product: the lists show their own title for it.
+    ...(o.product_name === null ? {} : { productName: o.product_name }),
     productImage: o.product_image,
     price: toAmount(o.price, o.unit),
     totalPrice: toAmount(o.total_price, o.unit),
@@ -166,7 +166,7 @@ function placeOrder(db: DB, me: UserRow, o: NewOrder): string {
       direction: DIRECTION.out,
       kind: KIND.order,
       user1: me.full_name,
-      user2: o.productName ?? msg.credit,
+      user2: o.productName ?? creditLineName(o.operator ?? '', o.creditAmount ?? ''),
       orderId: id,
       createdAt: at,
     });
@@ -174,8 +174,8 @@ function placeOrder(db: DB, me: UserRow, o: NewOrder): string {
   return id;
 }
 
-/** The name a free-amount credit order is listed under, so staff see what they are topping up. */
-export function creditProductName(operator: string, creditAmount: string): string {
+/** What a free-amount credit order's ledger line says the money went to. */
+function creditLineName(operator: string, creditAmount: string): string {
   return [msg.creditName, operator.trim(), `${creditAmount} افغانی`].filter(Boolean).join(' ');
 }
 
@@ -248,7 +248,7 @@ export function registerOrders(r: Router) {
     if (price <= 0) return refuse(msg.tooSmall);
     const id = placeOrder(db, me, {
       productId: null,
-      productName: creditProductName(operator, creditText),
+      productName: null,
       productImage: image,
       kind: 'credit',
       unit,

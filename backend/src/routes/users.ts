@@ -1,4 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SignInResult, UserDetail } from '../../../services/types';
 import {
   CUSTOMER,
@@ -16,6 +18,7 @@ import {
   Refusal,
   bodyObject,
   bodyText,
+  createdOn,
   fieldLabels,
   likePattern,
   nowIso,
@@ -28,13 +31,14 @@ import {
   reqQueryId,
   reqString,
   refuse,
+  send,
   texts,
   paramId,
 } from '../http';
-import { readPicture } from '../images';
+import { pictureFile, readPicture } from '../images';
 import { ensureWallets } from '../ledger';
 import type { SecretGate } from '../attempts';
-import type { Router } from '../router';
+import { API_PREFIX, type Router } from '../router';
 import { hashSecret, hashToken, newId, verifySecret } from '../security';
 import { creditPercentageOf } from './office';
 
@@ -115,8 +119,35 @@ function detail(u: UserRow): UserDetail & { id: string } {
     personalCartImage: u.personal_card_image,
     key: '',
     registerDate: u.register_date,
-    lastVisitDateTime: u.last_visit ?? '',
+    // Shown as it comes: written out for a person, as the other date-times are.
+    lastVisitDateTime: u.last_visit ? createdOn(u.last_visit) : '',
   };
+}
+
+/** Where a stored picture is served, so that a list row carries an address in place of the picture. */
+export const PICTURE_PATH = '/User/Picture';
+
+/**
+ * A row of a user list: no ID-card picture, and the profile picture by its
+ * address, so that a page stays small however large the pictures are.
+ */
+function listRow(u: UserRow, origin: string): UserDetail & { id: string } {
+  const image = u.image?.startsWith('data:') && u.image_key ? `${origin}${API_PREFIX}${PICTURE_PATH}/${u.image_key}` : u.image;
+  return { ...detail(u), image, personalCartImage: '' };
+}
+
+const newPictureKey = () => crypto.randomBytes(16).toString('hex');
+
+/** Serves the pictures of user list rows; the unguessable key is the only way to one. */
+export function registerUserPictures(app: FastifyInstance, db: DB) {
+  app.get(`${API_PREFIX}${PICTURE_PATH}/:key`, (req, reply) => {
+    const key = (req.params as { key: string }).key;
+    const row = db.prepare('SELECT image FROM users WHERE image_key = ?').get(key) as { image: string | null } | undefined;
+    const file = row?.image ? pictureFile(row.image) : null;
+    if (!file) return send(reply, 404, refuse(texts.notFound(fieldLabels.image)));
+    // A new picture gets a new key, so an address never changes what it shows.
+    return reply.code(200).type(file.type).header('Cache-Control', 'private, max-age=86400').send(file.bytes);
+  });
 }
 
 function readRoles(o: Record<string, unknown>): string | null {
@@ -197,8 +228,8 @@ export function registerUsers(r: Router) {
       if (db.prepare('SELECT 1 FROM users WHERE user_name = ?').get(userName)) throw new Refusal(msg.userTaken);
       db.prepare(
         `INSERT INTO users (id, user_name, full_name, phone_number, image, is_active, role, state_id, city_id,
-           father_name, personal_code, personal_card_image, password_hash, pin_hash, parent_id, register_date)
-         VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           father_name, personal_code, personal_card_image, password_hash, pin_hash, parent_id, register_date, image_key)
+         VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
         id,
         userName,
@@ -215,6 +246,7 @@ export function registerUsers(r: Router) {
         pinHash,
         me.role === MANAGER ? null : me.id,
         nowIso(),
+        image ? newPictureKey() : null,
       );
       ensureWallets(db, id);
     }).immediate();
@@ -268,8 +300,8 @@ export function registerUsers(r: Router) {
       }
       db.prepare(
         `UPDATE users SET user_name = ?, full_name = ?, phone_number = ?, father_name = ?, personal_code = ?,
-           is_active = ?, role = ?, image = COALESCE(?, image), personal_card_image = COALESCE(?, personal_card_image),
-           state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
+           is_active = ?, role = ?, image = COALESCE(?, image), image_key = COALESCE(?, image_key),
+           personal_card_image = COALESCE(?, personal_card_image), state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
       ).run(
         userName,
         fullName,
@@ -279,6 +311,7 @@ export function registerUsers(r: Router) {
         isActive ? 1 : 0,
         role,
         image,
+        image ? newPictureKey() : null,
         cardImage,
         stateId,
         cityId,
@@ -294,7 +327,7 @@ export function registerUsers(r: Router) {
     const other = visibleUser(db, me, paramId(req));
     const image = readPicture(bodyText(req), 'image');
     if (!image) throw new Refusal(texts.missing('image'));
-    db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, other.id);
+    db.prepare('UPDATE users SET image = ?, image_key = ? WHERE id = ?').run(image, newPictureKey(), other.id);
     return ok({ image });
   });
 
@@ -320,7 +353,7 @@ export function registerUsers(r: Router) {
     const rows = db
       .prepare(`SELECT * FROM users WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`)
       .all(...args, page.limit, page.offset) as UserRow[];
-    return ok(rows.map(detail));
+    return ok(rows.map((u) => listRow(u, `${req.protocol}://${req.host}`)));
   });
 
   r.route('POST', '/User/ResetUserPassword', async (req, me) => {
