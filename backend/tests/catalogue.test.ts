@@ -63,6 +63,7 @@ describe('who may edit the catalogue', () => {
 
 describe('what the manager stores', () => {
   it('keeps prices exactly, in minor units of the package currency', async () => {
+    // (a purchase price of 0 is the backend's to allow; the editor asks for one above 0)
     const sub = await newSubCategory('شبکه قیمت');
     const afghani = await services.createPacakge(packageBody(sub, { price: 52.75, entryPrice: 50.1 }));
     const toman = await services.createPacakge(packageBody(sub, { name: 'تومانی', price: 104000, entryPrice: 100000, unit: 'تومان' }));
@@ -80,8 +81,8 @@ describe('what the manager stores', () => {
   });
 
   it.each([
-    ['a sale price of 0', { price: 0 }, 'مقدار قیمت فروش نامعتبر است.'],
-    ['a negative purchase price', { entryPrice: -5 }, 'مقدار قیمت خرید نامعتبر است.'],
+    ['a sale price of 0', { price: 0 }, 'قیمت فروش باید بیشتر از صفر باشد.'],
+    ['a negative purchase price', { entryPrice: -5 }, 'قیمت خرید نمیتواند منفی باشد.'],
     ['a toman price with a fraction', { price: 1000.5, unit: 'تومان' as const }, 'مقدار قیمت فروش نامعتبر است.'],
     ['a blank name', { name: '  ' }, 'فیلد نام بسته الزامی است.'],
     ['a telecom package without a sub-kind', { socialType: undefined }, 'فیلد نوع بسته الزامی است.'],
@@ -98,7 +99,7 @@ describe('what the manager stores', () => {
     const id = ((await services.createPacakge(packageBody(sub))).data as { productId: string }).productId;
     const edit = (change: Partial<services.PackageUpdateRequest>) =>
       services.updatePackage(id, { categoryId: sub, name: 'نو', price: 95, entryPrice: 88, image: '', type: 1, socialType: 2, ...change });
-    expect(await edit({ price: 0 })).toMatchObject({ isSuccess: false, message: ['مقدار قیمت فروش نامعتبر است.'] });
+    expect(await edit({ price: 0 })).toMatchObject({ isSuccess: false, message: ['قیمت فروش باید بیشتر از صفر باشد.'] });
     expect(await edit({ name: '' })).toMatchObject({ isSuccess: false, message: ['فیلد نام بسته الزامی است.'] });
     expect(stored(id)).toMatchObject({ price: 9000, entry_price: 8500 });
   });

@@ -53,7 +53,6 @@ export function SubCategorySheet({ editor }: Props) {
         <Image
           source={{ uri: `data:image/jpeg;base64,${draft.image}` }}
           style={styles.preview}
-          accessibilityLabel={texts.pickPicture}
           testID="sub-category-preview"
         />
       ) : null}

@@ -13,13 +13,15 @@ import {
   paramId,
   queryString,
   refuse,
+  reqAmount,
   reqId,
   reqQueryId,
   reqString,
+  reqUnit,
   texts,
 } from '../http';
 import { readPicture } from '../images';
-import { convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
+import { convert, isUnit, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
@@ -69,22 +71,12 @@ function activeCategory(db: DB, id: string): CategoryDb | undefined {
   return db.prepare('SELECT * FROM categories WHERE id = ? AND is_active = 1').get(id) as CategoryDb | undefined;
 }
 
-/** A price in exact minor units; a package is never sold or bought for nothing. */
-function readPrice(body: Record<string, unknown>, key: string, unit: Unit, label: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' && typeof value !== 'string') throw new HttpError(400, texts.invalid(key));
-  const minor = parseAmount(value, unit);
-  if (minor === null) throw new Refusal(texts.invalid(label));
-  return minor;
-}
-
-/** A name the manager typed: blank is a refusal they can correct. */
-function readName(body: Record<string, unknown>, label: string): string {
-  const value = body.name;
-  if (typeof value !== 'string') throw new HttpError(400, texts.missing('name'));
-  if (value.trim() === '') throw new Refusal(texts.missing(label));
-  if (value.length > 200) throw new Refusal(texts.invalid(label));
-  return value;
+/** A package's selling price must be above 0; what it costs the business may be 0. */
+function readPrices(body: Record<string, unknown>, unit: Unit) {
+  return {
+    price: reqAmount(body, 'price', unit, { label: msg.price }),
+    entryPrice: reqAmount(body, 'entryPrice', unit, { label: msg.entryPrice, allowZero: true }),
+  };
 }
 
 function readType(value: unknown, allowed: number[], field: string): number {
@@ -145,11 +137,9 @@ export function registerCatalogue(r: Router) {
     (req) => {
       const body = bodyObject(req);
       const categoryId = reqId(body, 'categoryId');
-      const name = readName(body, msg.productName);
-      if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
-      const unit = body.unit;
-      const price = readPrice(body, 'price', unit, msg.price);
-      const entryPrice = readPrice(body, 'entryPrice', unit, msg.entryPrice);
+      const name = reqString(body, 'name', 200, msg.productName);
+      const unit = reqUnit(body);
+      const { price, entryPrice } = readPrices(body, unit);
       const type = readType(body.type, [1, 2], 'type');
       const socialType = body.socialType === undefined || body.socialType === null ? null : readType(body.socialType, [1, 2, 3], 'socialType');
       const image = readPicture(body.image, 'image');
@@ -176,11 +166,10 @@ export function registerCatalogue(r: Router) {
         | undefined;
       const body = bodyObject(req);
       const categoryId = reqId(body, 'categoryId');
-      const name = readName(body, msg.productName);
+      const name = reqString(body, 'name', 200, msg.productName);
       if (!product) return refuse(texts.notFound(msg.product));
       // The editor loads prices in the package's own currency and sends them back so.
-      const price = readPrice(body, 'price', product.unit, msg.price);
-      const entryPrice = readPrice(body, 'entryPrice', product.unit, msg.entryPrice);
+      const { price, entryPrice } = readPrices(body, product.unit);
       const type = body.type === undefined ? product.type : readType(body.type, [1, 2], 'type');
       // A sub-kind is stored as sent; 0 or none keeps the package's own.
       const rawSocial = body.socialType;
@@ -213,7 +202,7 @@ export function registerCatalogue(r: Router) {
     '/Category/Create',
     (req) => {
       const body = bodyObject(req);
-      const name = readName(body, msg.categoryName);
+      const name = reqString(body, 'name', 200, msg.categoryName);
       const parentId = optId(body, 'parentCategoryId');
       const image = readPicture(body.image, 'image');
       const specialCredit = optBoolean(body, 'specialCredit');
@@ -293,7 +282,7 @@ export function registerCatalogue(r: Router) {
       const title = reqString(body, 'title', 200);
       const description = optString(body, 'description', 1000);
       const image = readPicture(body.image, 'image');
-      if (!image) throw new HttpError(400, texts.missing('image'));
+      if (!image) throw new Refusal(texts.missing('image'));
       const id = newId();
       db.prepare('INSERT INTO banners (id, title, description, image, seq) VALUES (?, ?, ?, ?, ?)').run(
         id,
