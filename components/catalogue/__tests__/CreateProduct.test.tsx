@@ -482,6 +482,21 @@ async function openEditList(productType = 'شبکه های مخابراتی', pa
 }
 
 describe('editing packages', () => {
+  it('keeps the blanks of its labels letter for letter', async () => {
+    // The queries trim blanks; the raw props must still carry them.
+    const raw = { normalizer: (text: string) => text };
+    await renderEditor();
+    press('افزودن بسته جدید');
+    expect(screen.getByPlaceholderText('  نام بسته را وارد نمایید', raw)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('قیمت خرید   ', raw)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('قیمت فروش   ', raw)).toBeOnTheScreen();
+    fireEvent.press(lastButton('بازگشت'));
+    await openEditList();
+    expect(screen.getByText('قیمت خرید: 140 | قیمت فروش: 150', raw)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ویرایش' }));
+    ['نام بسته', 'قیمت خرید', 'قیمت فروش'].forEach((text) => expect(screen.getByPlaceholderText(text, raw)).toBeOnTheScreen());
+  });
+
   it('lists the chosen kind with both prices as received', async () => {
     await renderEditor();
     await openEditList();
