@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { currentStatusBar } from '@/platform/statusBar';
 import Product from '@/routes/product/[id]';
 import { createOrder, fetchCreditPercentageUser, fetchExchangeRates, fetchPackages, type PackageGroups } from '@/services';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
+import { colors } from '@/theme/colors';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@/services', () => ({
@@ -120,6 +122,17 @@ describe('product page lists', () => {
     expect(await screen.findByPlaceholderText('مقدار کردیت را وارد نمایید')).toBeTruthy();
     expect(screen.queryByText('کردیت ۱۰۰')).toBeNull();
   });
+});
+
+it('shows dark status-bar content on the page background while open, and gives the app its light bar back', async () => {
+  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  setup();
+  await screen.findByText('کردیت ۱۰۰');
+  expect(currentStatusBar()).toEqual({ style: 'dark', background: '#F0F4F8' });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  screen.unmount();
+  expect(currentStatusBar()).toEqual({ style: 'light', background: colors.primary });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content');
 });
 
 describe('order sheet', () => {
