@@ -1,6 +1,6 @@
 // Rules of the account screens: who may give which role, when a registration
 // may be sent and what it carries, and the place ids a user edit starts from.
-import { Role, roles as allRoles, type Id, type OptionItem, type SignUpRequest } from '@/services';
+import { Role, roles as allRoles, type Id, type OptionItem, type SignUpRequest } from '@/services/types';
 
 import { normalizeDigits } from './digits';
 

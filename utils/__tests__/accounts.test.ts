@@ -2,6 +2,8 @@ import {
   editPlaceIds,
   emptyRegistration,
   isRegistrationValid,
+  type Place,
+  type RegistrationPictures,
   rolesOffered,
   signUpRequestOf,
   type RegistrationForm,
@@ -38,7 +40,7 @@ describe('roles a signed-in user may give', () => {
 });
 
 describe('when a registration may be sent', () => {
-  it.each<[string, Partial<RegistrationForm>, Partial<typeof pictures>, Partial<typeof place>, boolean]>([
+  it.each<[string, Partial<RegistrationForm>, Partial<RegistrationPictures>, Partial<Place>, boolean]>([
     ['a complete form', {}, {}, {}, true],
     ['a password of seven digits', { password: '1234567' }, {}, {}, false],
     ['a password with a letter', { password: '1234567a' }, {}, {}, false],
