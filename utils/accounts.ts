@@ -109,3 +109,20 @@ export function editPlaceIds(
   const cityId = matched.city ? matched.city.value : isSet(user.cityId) ? user.cityId! : '';
   return { stateId, cityId };
 }
+
+/**
+ * The place ids after a choice in the province and city picker: another
+ * province takes its id and the picker's (cleared) city; a city takes its id;
+ * anything else keeps the ids as they were.
+ */
+export function placeIdsAfterChoice(
+  ids: { stateId: Id | ''; cityId: Id | '' },
+  before: Place,
+  after: Place,
+): { stateId: Id | ''; cityId: Id | '' } {
+  if (after.province && after.province.value !== before.province?.value) {
+    return { stateId: after.province.value, cityId: after.city ? after.city.value : '' };
+  }
+  if (after.city && after.city.value !== before.city?.value) return { ...ids, cityId: after.city.value };
+  return ids;
+}

@@ -1,5 +1,6 @@
 import {
   editPlaceIds,
+  placeIdsAfterChoice,
   emptyRegistration,
   isRegistrationValid,
   type Place,
@@ -108,6 +109,21 @@ describe('the place ids a user edit starts from', () => {
 
   it('a user without a place starts from empty ids', () => {
     expect(editPlaceIds({ stateId: null, cityId: undefined }, { province: null, city: null })).toEqual({ stateId: '', cityId: '' });
+  });
+});
+
+describe('the place ids after a choice in the picker', () => {
+  const loaded = { stateId: 's-9', cityId: 'c-9' };
+  const other = { value: 's-2', lable: 'هرات' };
+  const otherCity = { value: 'c-2', lable: 'گذره' };
+  const moved = { stateId: 's-2', cityId: '' };
+  it.each([
+    ['another province clears the city until one is chosen', loaded, { province: null, city: null }, { province: other, city: null }, moved],
+    ['then a city of it', moved, { province: other, city: null }, { province: other, city: otherCity }, { stateId: 's-2', cityId: 'c-2' }],
+    ['the same province again keeps everything', loaded, place, place, loaded],
+    ['a city while the province stayed unmatched', loaded, { province: null, city: null }, { province: null, city }, { stateId: 's-9', cityId: 'c-1' }],
+  ])('%s', (_what, ids, before, after, expected) => {
+    expect(placeIdsAfterChoice(ids, before, after)).toEqual(expected);
   });
 });
 
