@@ -25,6 +25,7 @@ import {
   type RegistrationForm,
   type RegistrationPictures,
 } from '@/utils/accounts';
+import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import { firstMessage } from '@/utils/reply';
 import { PASSWORD_RULE } from '@/utils/secretForm';
@@ -41,6 +42,7 @@ const noPlace: Place = { province: null, city: null };
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A new account, with its user name and password readable so they can be handed over.
+// Numbers typed on a Persian keyboard show and copy as the ASCII digits the account gets.
 export function RegisterUserScreen() {
   useScreenStatusBar(DARK_ON_WHITE);
   const { userRole, setIsImagePickerActive } = useAuth();
@@ -117,25 +119,25 @@ export function RegisterUserScreen() {
           <CopyField
             label="رمز عبور"
             value={form.password}
-            onChangeText={(password) => set({ password })}
+            onChangeText={(password) => set({ password: normalizeDigits(password) })}
             onCopy={() => handleCopy(form.password)}
             keyboardType="number-pad"
             maxLength={8}
           />
           <Text style={styles.hint}>{PASSWORD_RULE}</Text>
         </View>
-        <SimpleInput label="کد چهارقمی" value={form.key} onChangeText={(key) => set({ key })} keyboardType="number-pad" maxLength={4} />
+        <SimpleInput label="کد چهارقمی" value={form.key} onChangeText={(key) => set({ key: normalizeDigits(key) })} keyboardType="number-pad" maxLength={4} />
         <SimpleInput label="نام پدر" value={form.fatherName} onChangeText={(fatherName) => set({ fatherName })} />
         <SimpleInput
           label="نمبر تذکره"
           value={form.personalCode}
-          onChangeText={(personalCode) => set({ personalCode })}
+          onChangeText={(personalCode) => set({ personalCode: normalizeDigits(personalCode) })}
           keyboardType="number-pad"
         />
         <SimpleInput
           label="شماره مبایل"
           value={form.phoneNumber}
-          onChangeText={(phoneNumber) => set({ phoneNumber })}
+          onChangeText={(phoneNumber) => set({ phoneNumber: normalizeDigits(phoneNumber) })}
           keyboardType="phone-pad"
         />
         <PlacePicker value={place} onChange={setPlace} onProvincesFailed={() => showAlert('خطا', 'خطا در گرفتن ولایات')} />

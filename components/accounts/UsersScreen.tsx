@@ -71,7 +71,12 @@ export function UsersScreen() {
           }
         />
       )}
-      <Pressable accessibilityRole="button" onPress={() => router.push('/register-user')} style={styles.add}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ثبت مشتری"
+        onPress={() => router.push('/register-user')}
+        style={styles.add}
+      >
         <Text style={styles.plus}>+</Text>
         <Text style={styles.addText}>ثبت مشتری</Text>
       </Pressable>

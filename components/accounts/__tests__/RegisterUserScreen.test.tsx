@@ -90,6 +90,8 @@ describe('registration', () => {
     expect(submit()).toBeDisabled();
     await fillValidForm();
     expect(screen.getAllByText('انتخاب شد')).toHaveLength(2);
+    // What is shown, copied and sent is the password the account gets.
+    expect(screen.getByLabelText('رمز عبور').props.value).toBe('87654321');
     expect(submit()).toBeEnabled();
     await act(async () => fireEvent.press(submit()));
     expect(signUpMock).toHaveBeenCalledWith({
