@@ -19,8 +19,10 @@ import { formatPersianShortDate } from '@/utils/format';
 import { log } from '@/utils/log';
 import { firstMessage } from '@/utils/reply';
 
+import { NothingFound } from './NothingFound';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { UNEXPECTED_ERROR } from './SecretChangeScreen';
+import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const PHOTO_SAVED = 'عکس پروفایل شما با موفقیت تغییر داده شد';
@@ -152,19 +154,11 @@ export function ProfileScreen() {
           </View>
         </ScrollView>
       ) : (
-        <Text style={styles.empty}>اطلاعاتی یافت نشد</Text>
+        <NothingFound />
       )}
       {unsaved ? (
         <Animated.View style={[styles.saveBox, { transform: [{ scale }] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
-            onPress={handleSubmit}
-            style={[styles.save, saving && styles.dimmed]}
-          >
-            <Text style={styles.saveText}>{saving ? 'درحال ذخیره...' : 'ذخیره '}</Text>
-          </Pressable>
+          <SubmitButton label="ذخیره " busyLabel="درحال ذخیره..." busy={saving} onPress={handleSubmit} />
         </Animated.View>
       ) : null}
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
@@ -213,20 +207,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
   value: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.6), color: colors.mediumGray, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray },
-  empty: {
-    marginTop: responsiveFontSize(10),
-    textAlign: 'center',
-    fontFamily: fontNames.regular,
-    fontSize: responsiveFontSize(4),
-    color: colors.darkGray,
-  },
   saveBox: { padding: responsiveFontSize(5) },
-  save: {
-    backgroundColor: colors.primary,
-    borderRadius: responsiveFontSize(3),
-    paddingVertical: responsiveFontSize(3.5),
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  saveText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
 });

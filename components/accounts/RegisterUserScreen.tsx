@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PickerCard } from '@/components/PickerCard';
 import { PlacePicker } from '@/components/PlacePicker';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -12,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { pickImage, requestLibraryPermission } from '@/platform/pickImage';
 import { useScreenStatusBar } from '@/platform/statusBar';
-import { signUp, type Role } from '@/services';
+import { signUp } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
@@ -31,7 +30,9 @@ import { firstMessage } from '@/utils/reply';
 import { PASSWORD_RULE } from '@/utils/secretForm';
 
 import { CopyField, PictureButton } from './RegisterFields';
+import { RolePicker } from './RolePicker';
 import { DARK_ON_WHITE } from './screenStatusBar';
+import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const USER_REGISTERED = 'کاربر با موفقیت ثبت شد.';
@@ -49,7 +50,6 @@ export function RegisterUserScreen() {
   const [form, setForm] = useState<RegistrationForm>(emptyRegistration);
   const [pictures, setPictures] = useState<RegistrationPictures>(noPictures);
   const [place, setPlace] = useState<Place>(noPlace);
-  const [rolesOpen, setRolesOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const { popup, show, hide } = useResultPopup();
 
@@ -141,9 +141,7 @@ export function RegisterUserScreen() {
           keyboardType="phone-pad"
         />
         <PlacePicker value={place} onChange={setPlace} onProvincesFailed={() => showAlert('خطا', 'خطا در گرفتن ولایات')} />
-        <Pressable accessibilityRole="button" onPress={() => setRolesOpen(true)} style={styles.picker}>
-          <Text style={[styles.pickerText, !form.role && styles.placeholder]}>{form.role || 'انتخاب نقش'}</Text>
-        </Pressable>
+        <RolePicker text={form.role} roles={offered} onChoose={(role) => set({ role })} />
         <View style={styles.pictures}>
           <PictureButton label="انتخاب عکس پروفایل" chosen={!!pictures.image} onPress={() => handleImagePicker('image')} />
           <PictureButton
@@ -152,25 +150,8 @@ export function RegisterUserScreen() {
             onPress={() => handleImagePicker('personalCartImage')}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !valid || sending }}
-          disabled={!valid || sending}
-          onPress={handleSubmit}
-          style={[styles.submit, (!valid || sending) && styles.dimmed]}
-        >
-          <Text style={styles.submitText}>{sending ? 'درحال ثبت...' : 'ثبت'}</Text>
-        </Pressable>
+        <SubmitButton label="ثبت" busyLabel="درحال ثبت..." busy={sending} disabled={!valid} onPress={handleSubmit} />
       </ScrollView>
-      <PickerCard
-        visible={rolesOpen}
-        options={offered.map((role) => ({ key: role, label: role, value: role }))}
-        onSelect={(role: Role) => {
-          setRolesOpen(false);
-          set({ role });
-        }}
-        onClose={() => setRolesOpen(false)}
-      />
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
     </View>
   );
@@ -181,23 +162,5 @@ const styles = StyleSheet.create({
   body: { padding: responsiveFontSize(5), gap: responsiveFontSize(4), paddingBottom: responsiveFontSize(12) },
   block: { gap: responsiveFontSize(2) },
   hint: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.darkGray, textAlign: 'right' },
-  picker: {
-    borderRadius: responsiveFontSize(14),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    paddingVertical: responsiveFontSize(3.5),
-    paddingHorizontal: responsiveFontSize(5),
-  },
-  pickerText: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
-  placeholder: { color: colors.darkGray },
   pictures: { flexDirection: 'row-reverse', gap: responsiveFontSize(3) },
-  submit: {
-    backgroundColor: colors.primary,
-    borderRadius: responsiveFontSize(3),
-    paddingVertical: responsiveFontSize(3.5),
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
 });

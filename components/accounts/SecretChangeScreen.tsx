@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,6 +17,7 @@ import { secretFormProblem, type SecretField } from '@/utils/secretForm';
 import { useRouteId } from './routeId';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { secretScreens, type SecretKind } from './secretScreens';
+import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const UNEXPECTED_ERROR = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
@@ -80,15 +81,9 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
             {field === 'next' && spec.hint ? <Text style={styles.hint}>{spec.hint}</Text> : null}
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={handleSubmit}
-          style={[styles.button, { backgroundColor: buttonColor }, busy && styles.dimmed]}
-        >
-          <Text style={styles.buttonText}>{busy ? 'درحال ذخیره...' : 'ذخیره'}</Text>
-        </Pressable>
+        <View style={styles.button}>
+          <SubmitButton label="ذخیره" busyLabel="درحال ذخیره..." busy={busy} color={buttonColor} onPress={handleSubmit} />
+        </View>
       </ScrollView>
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
     </View>
@@ -105,12 +100,5 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
     textAlign: 'right',
   },
-  button: {
-    marginTop: responsiveFontSize(4),
-    borderRadius: responsiveFontSize(3),
-    paddingVertical: responsiveFontSize(3.5),
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
+  button: { marginTop: responsiveFontSize(4) },
 });

@@ -18,6 +18,7 @@ import { editPlaceIds, type Place } from '@/utils/accounts';
 import { log } from '@/utils/log';
 import { firstMessage } from '@/utils/reply';
 
+import { NothingFound } from './NothingFound';
 import { useRouteId } from './routeId';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { UNEXPECTED_ERROR } from './SecretChangeScreen';
@@ -89,7 +90,7 @@ export function UserInfoScreen() {
       {loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : !user ? (
-        <Text style={styles.empty}>اطلاعاتی یافت نشد</Text>
+        <NothingFound />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {user.image ? (
@@ -144,13 +145,6 @@ const PHOTO = responsiveFontSize(32);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: responsiveFontSize(20) },
-  empty: {
-    marginTop: responsiveFontSize(10),
-    textAlign: 'center',
-    fontFamily: fontNames.regular,
-    fontSize: responsiveFontSize(4),
-    color: colors.darkGray,
-  },
   body: { padding: responsiveFontSize(5), alignItems: 'center', gap: responsiveFontSize(4) },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   placeholder: { backgroundColor: colors.lightGray, alignItems: 'center', justifyContent: 'center' },
