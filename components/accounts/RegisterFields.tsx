@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { SimpleInput } from '@/components/SimpleInput';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -15,25 +17,15 @@ type CopyFieldProps = {
 };
 
 // A labelled field whose text stays readable, with a button that copies it to hand it over.
-export function CopyField({ label, value, onChangeText, onCopy, keyboardType = 'default', maxLength }: CopyFieldProps) {
+export function CopyField({ label, onCopy, ...field }: CopyFieldProps) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          accessibilityLabel={label}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={`کپی ${label}`} onPress={onCopy} hitSlop={8} style={styles.copy}>
-          <MaterialIcons name="content-copy" size={24} color={colors.primary} />
-        </Pressable>
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <SimpleInput label={label} {...field} />
       </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`کپی ${label}`} onPress={onCopy} hitSlop={8} style={styles.copy}>
+        <MaterialIcons name="content-copy" size={24} color={colors.primary} />
+      </Pressable>
     </View>
   );
 }
@@ -49,29 +41,10 @@ export function PictureButton({ label, chosen, onPress }: { label: string; chose
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%' },
-  label: {
-    fontFamily: fontNames.regular,
-    fontSize: responsiveFontSize(3.5),
-    color: colors.dark,
-    textAlign: 'right',
-    marginBottom: responsiveFontSize(2),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(3) },
-  field: {
-    flex: 1,
-    height: responsiveFontSize(16),
-    borderRadius: responsiveFontSize(14),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    textAlign: 'right',
-    color: colors.dark,
-    fontSize: 16,
-    fontFamily: fontNames.regular,
-    paddingHorizontal: responsiveFontSize(5),
-  },
-  copy: { padding: responsiveFontSize(1) },
+  // The copy button stands beside the field, under the label.
+  row: { flexDirection: 'row-reverse', alignItems: 'flex-end', gap: responsiveFontSize(3) },
+  field: { flex: 1 },
+  copy: { height: responsiveFontSize(16), justifyContent: 'center', paddingHorizontal: responsiveFontSize(1) },
   picture: {
     flex: 1,
     borderWidth: 1.5,
