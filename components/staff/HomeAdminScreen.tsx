@@ -13,6 +13,7 @@ import { fetchAllOrdersList, fetchAllRemittance } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import {
   emptyListText,
@@ -227,7 +228,7 @@ export function HomeAdminScreen() {
         action="approve"
         kind={approveTarget?.kind ?? null}
         text={remittanceNumber}
-        onChangeText={setRemittanceNumber}
+        onChangeText={(text) => setRemittanceNumber(normalizeDigits(text))}
         onConfirm={confirmApprove}
         onCancel={closeApproveModal}
       />

@@ -167,6 +167,17 @@ describe('order sheet', () => {
     expect(sheet().getByPlaceholderText('شماره مبایل را وارد نمایید').props.value).toBe('');
   });
 
+  it('sends a number and a PIN typed in Persian digits as ASCII', async () => {
+    setup();
+    orderMock.mockResolvedValue(reply(null) as never);
+    fireEvent.press(await screen.findByText('کردیت ۱۰۰'));
+    fireEvent.changeText(sheet().getByPlaceholderText('شماره مبایل را وارد نمایید'), '۰۷۹۱۲۳۴۵۶۷');
+    fireEvent.changeText(sheet().getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '١٢٣٤');
+    fireEvent.press(sheet().getByRole('button', { name: 'ثبت سفارش' }));
+    await waitFor(() => expect(orderMock).toHaveBeenCalled());
+    expect(orderMock.mock.calls[0][0]).toMatchObject({ mobile: '0791234567', pin: '1234' });
+  });
+
   it('without a wallet in the paid currency the report is not refetched', async () => {
     const { calls } = setup({ wallets: [{ walletId: 'w2', unit: 'دالر', amount: 5, debt: 0 }] });
     orderMock.mockResolvedValue(reply(null) as never);
