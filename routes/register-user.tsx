@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
 
-export default function RegisterUserScreen() {
-  return <PlaceholderScreen name="RegisterUserScreen" />;
-}
+export default RegisterUserScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { UsersScreen } from '@/components/accounts/UsersScreen';
 
-export default function UsersScreen() {
-  return <PlaceholderScreen name="UsersScreen" />;
-}
+export default UsersScreen;

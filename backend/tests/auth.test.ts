@@ -164,21 +164,19 @@ describe('role checks', () => {
     expect((await services.getUserDetail(id)).data!.fullName).toBe('کریم جلالی نو');
   });
 
-  it('lets a seller edit its customer but not set the PIN, which stays the manager’s to reset', async () => {
+  it('leaves editing a record to the manager: a seller is refused and nothing changes', async () => {
     const id = userId(backend.app, 'customer-2');
-    const pinHash = () => (backend.app.db.prepare('SELECT pin_hash FROM users WHERE id = ?').get(id) as { pin_hash: string }).pin_hash;
-    const pinBefore = pinHash();
     await signInAs('reseller-small');
     const { data: user } = await services.getUserDetail(id);
     const before = dbDigest(backend.app);
-    expect(await services.updateUserInfo(id, { ...user!, key: '9999' })).toEqual({
-      isSuccess: false,
-      message: ['شما اجازه انجام این عملیات را ندارید.'],
-      data: null,
-    });
+    for (const change of [{ key: '9999' }, { phoneNumber: '0780000099' }]) {
+      expect(await services.updateUserInfo(id, { ...user!, ...change })).toEqual({
+        isSuccess: false,
+        message: ['شما اجازه انجام این عملیات را ندارید.'],
+        data: null,
+      });
+    }
     expect(dbDigest(backend.app)).toBe(before);
-    expect(await services.updateUserInfo(id, { ...user!, phoneNumber: '0780000099' })).toMatchObject({ isSuccess: true });
-    expect(pinHash()).toBe(pinBefore);
   });
 });
 

@@ -69,7 +69,10 @@ describe('the users list', () => {
     const addressOf = async () =>
       (await services.fetchAllUsers(0, 10, 'name', 'عکس دار 4')).data!.find((r) => r.id === id)!.image!;
     const before = await addressOf();
+    // A photo is changed by its owner.
+    await signInAs('photo-user-4');
     expect(await services.updateProfileImage(id, dataUri(jpegBytes(1000, 44)))).toMatchObject({ isSuccess: true });
+    await signInAs('manager');
     const after = await addressOf();
     expect(after).not.toBe(before);
     expect((await fetch(before)).status).toBe(404);
@@ -77,7 +80,7 @@ describe('the users list', () => {
   });
 
   it('stores a PNG labelled JPEG by the picker as the PNG it is', async () => {
-    await signInAs('manager');
+    await signInAs('photo-user-5');
     const id = userId(backend.app, 'photo-user-5');
     const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
     expect(await services.updateProfileImage(id, dataUri(png))).toMatchObject({ isSuccess: true, data: { image: dataUri(png, 'png') } });

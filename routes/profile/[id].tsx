@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ProfileScreen } from '@/components/accounts/ProfileScreen';
 
-export default function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" />;
-}
+export default ProfileScreen;

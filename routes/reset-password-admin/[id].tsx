@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 
 export default function ResetPasswordAdminScreen() {
-  return <PlaceholderScreen name="ResetPasswordAdminScreen" />;
+  return <SecretChangeScreen kind="userPassword" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 
 export default function ResetPasswordScreen() {
-  return <PlaceholderScreen name="ResetPasswordScreen" />;
+  return <SecretChangeScreen kind="ownPassword" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 
 export default function ResetPinCodeAdminScreen() {
-  return <PlaceholderScreen name="ResetPinCodeAdminScreen" />;
+  return <SecretChangeScreen kind="userPin" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 
 export default function ResetPinCodeScreen() {
-  return <PlaceholderScreen name="ResetPinCodeScreen" />;
+  return <SecretChangeScreen kind="ownPin" />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
 
-export default function UserInfoScreen() {
-  return <PlaceholderScreen name="UserInfoScreen" />;
-}
+export default UserInfoScreen;

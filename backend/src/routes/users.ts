@@ -269,65 +269,68 @@ export function registerUsers(r: Router) {
 
   r.route('GET', '/User/GetDetail', (req, me) => ok(detail(visibleUser(db, me, reqQueryId(req, 'id')))));
 
-  r.route('PUT', '/User/SaveChange/:id', async (req, me) => {
-    const other = visibleUser(db, me, paramId(req));
-    const allowed = creatableRoles(me.role);
-    if (other.id === me.id ? me.role !== MANAGER : !allowed.includes(other.role)) return refuse(texts.forbidden);
-    const body = bodyObject(req);
-    const userName = reqString(body, 'userName', 100).trim();
-    const fullName = reqString(body, 'fullName', 200);
-    const phoneNumber = optString(body, 'phoneNumber', 30);
-    const fatherName = optString(body, 'fatherName', 200);
-    const personalCode = optString(body, 'personalCode', 50);
-    const isActive = optBoolean(body, 'isActive');
-    const role = readRoles(body) ?? other.role;
-    const image = readPicture(body.image, 'image');
-    const cardImage = readPicture(body.personalCartImage, 'personalCartImage');
-    const stateId = optId(body, 'stateId');
-    const cityId = optId(body, 'cityId');
-    const key = optString(body, 'key', 100);
-    if (role !== other.role && !allowed.includes(role)) return refuse(msg.roleNotAllowed);
-    // Nobody locks themself out or demotes themself.
-    if (other.id === me.id && (!isActive || role !== me.role)) return refuse(texts.forbidden);
-    // Setting another user's PIN is the manager's, as with "/User/ResetPin".
-    if (key !== '' && me.role !== MANAGER) return refuse(texts.forbidden);
-    if (key !== '' && !PIN.test(key)) return refuse(msg.pinRule);
-    checkPlace(db, stateId, cityId);
-    const pinHash = key !== '' ? await hashSecret(key) : other.pin_hash;
-    db.transaction(() => {
-      if (db.prepare('SELECT 1 FROM users WHERE user_name = ? AND id <> ?').get(userName, other.id)) {
-        throw new Refusal(msg.userTaken);
-      }
-      db.prepare(
-        `UPDATE users SET user_name = ?, full_name = ?, phone_number = ?, father_name = ?, personal_code = ?,
-           is_active = ?, role = ?, image = COALESCE(?, image), image_key = COALESCE(?, image_key),
-           personal_card_image = COALESCE(?, personal_card_image), state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
-      ).run(
-        userName,
-        fullName,
-        phoneNumber,
-        fatherName,
-        personalCode,
-        isActive ? 1 : 0,
-        role,
-        image,
-        image ? newPictureKey() : null,
-        cardImage,
-        stateId,
-        cityId,
-        pinHash,
-        other.id,
-      );
-      if (!isActive) db.prepare('DELETE FROM tokens WHERE user_id = ?').run(other.id);
-    }).immediate();
-    return ok(detail(findUser(db, other.id)!));
-  });
+  // Editing a record is the manager's alone; sellers only register and view.
+  r.route(
+    'PUT',
+    '/User/SaveChange/:id',
+    async (req, me) => {
+      const other = visibleUser(db, me, paramId(req));
+      const body = bodyObject(req);
+      const userName = reqString(body, 'userName', 100).trim();
+      const fullName = reqString(body, 'fullName', 200);
+      const phoneNumber = optString(body, 'phoneNumber', 30);
+      const fatherName = optString(body, 'fatherName', 200);
+      const personalCode = optString(body, 'personalCode', 50);
+      const isActive = optBoolean(body, 'isActive');
+      const role = readRoles(body) ?? other.role;
+      const image = readPicture(body.image, 'image');
+      const cardImage = readPicture(body.personalCartImage, 'personalCartImage');
+      const stateId = optId(body, 'stateId');
+      const cityId = optId(body, 'cityId');
+      const key = optString(body, 'key', 100);
+      // Nobody locks themself out or demotes themself.
+      if (other.id === me.id && (!isActive || role !== me.role)) return refuse(texts.forbidden);
+      // The PIN is never sent out, so a save carries it empty: that keeps the PIN.
+      if (key !== '' && !PIN.test(key)) return refuse(msg.pinRule);
+      checkPlace(db, stateId, cityId);
+      const pinHash = key !== '' ? await hashSecret(key) : other.pin_hash;
+      db.transaction(() => {
+        if (db.prepare('SELECT 1 FROM users WHERE user_name = ? AND id <> ?').get(userName, other.id)) {
+          throw new Refusal(msg.userTaken);
+        }
+        db.prepare(
+          `UPDATE users SET user_name = ?, full_name = ?, phone_number = ?, father_name = ?, personal_code = ?,
+             is_active = ?, role = ?, image = COALESCE(?, image), image_key = COALESCE(?, image_key),
+             personal_card_image = COALESCE(?, personal_card_image), state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
+        ).run(
+          userName,
+          fullName,
+          phoneNumber,
+          fatherName,
+          personalCode,
+          isActive ? 1 : 0,
+          role,
+          image,
+          image ? newPictureKey() : null,
+          cardImage,
+          stateId,
+          cityId,
+          pinHash,
+          other.id,
+        );
+        if (!isActive) db.prepare('DELETE FROM tokens WHERE user_id = ?').run(other.id);
+      }).immediate();
+      return ok(detail(findUser(db, other.id)!));
+    },
+    { roles: [MANAGER] },
+  );
 
+  // Everyone changes their own photo and nobody else's.
   r.route('PUT', '/User/ChangeImage/:id', (req, me) => {
-    const other = visibleUser(db, me, paramId(req));
+    if (paramId(req) !== me.id) return refuse(texts.forbidden);
     const image = readPicture(bodyText(req), 'image');
     if (!image) throw new Refusal(texts.missing('image'));
-    db.prepare('UPDATE users SET image = ?, image_key = ? WHERE id = ?').run(image, newPictureKey(), other.id);
+    db.prepare('UPDATE users SET image = ?, image_key = ? WHERE id = ?').run(image, newPictureKey(), me.id);
     return ok({ image });
   });
 

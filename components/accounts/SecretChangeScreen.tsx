@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SimpleInput } from '@/components/SimpleInput';
+import { StatusPopup } from '@/components/StatusPopup';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
+import { log } from '@/utils/log';
+import { firstMessage } from '@/utils/reply';
+import { secretFormProblem, type SecretField } from '@/utils/secretForm';
+
+import { useRouteId } from './routeId';
+import { DARK_ON_WHITE } from './screenStatusBar';
+import { secretScreens, type SecretKind } from './secretScreens';
+import { SubmitButton } from './SubmitButton';
+import { useResultPopup } from './useResultPopup';
+
+export const UNEXPECTED_ERROR = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
+
+const emptyValues: Record<SecretField, string> = { current: '', next: '', repeat: '' };
+
+// One of the four password and PIN forms; `kind` picks its texts, fields, checks and request.
+export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
+  const spec = secretScreens[kind];
+  useScreenStatusBar(DARK_ON_WHITE);
+  const id = useRouteId();
+  const [values, setValues] = useState(emptyValues);
+  const [busy, setBusy] = useState(false);
+  const { popup, show, hide } = useResultPopup();
+
+  const handleSubmit = useSingleFlight(async () => {
+    const problem = secretFormProblem(spec, values, id);
+    if (problem) {
+      show(problem, false);
+      return;
+    }
+    setBusy(true);
+    // Digits typed on a Persian keyboard travel as ASCII, as the backend stores them.
+    const typed = {
+      current: normalizeDigits(values.current),
+      next: normalizeDigits(values.next),
+      repeat: normalizeDigits(values.repeat),
+    };
+    try {
+      const reply = await spec.send(id ?? '', typed);
+      if (reply?.isSuccess) {
+        setValues(emptyValues);
+        show(spec.successText, true);
+      } else {
+        show(firstMessage(reply, spec.refusalText), false);
+      }
+    } catch (err) {
+      log.error(spec.logLabel, err instanceof Error ? err.message : String(err));
+      show(UNEXPECTED_ERROR, false);
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  const buttonColor = spec.button === 'primary' ? colors.primary : colors.secondary;
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title={spec.title} dot={spec.dot} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {spec.fields.map((field) => (
+          <View key={field} style={styles.field}>
+            <SimpleInput
+              placeholder={spec.placeholders[field]}
+              value={values[field]}
+              onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
+              secureTextEntry
+              keyboardType={spec.keyboard}
+              maxLength={spec.maxLength}
+            />
+            {field === 'next' && spec.hint ? <Text style={styles.hint}>{spec.hint}</Text> : null}
+          </View>
+        ))}
+        <View style={styles.button}>
+          <SubmitButton label="ذخیره" busyLabel="درحال ذخیره..." busy={busy} color={buttonColor} onPress={handleSubmit} />
+        </View>
+      </ScrollView>
+      <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { padding: responsiveFontSize(5), gap: responsiveFontSize(4) },
+  field: { gap: responsiveFontSize(2) },
+  hint: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.2),
+    color: colors.darkGray,
+    textAlign: 'right',
+  },
+  button: { marginTop: responsiveFontSize(4) },
+});
