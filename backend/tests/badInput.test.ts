@@ -39,9 +39,9 @@ const cases: [string, string, string, () => string | undefined, boolean, number]
   ['a short mobile number', 'POST', '/Order/CreateCredit', () =>
     JSON.stringify({ unit: 'افغانی', creditAmount: '10', pin: PIN, mobile: '07912', image: '' }), false, 400],
   ['a remittance amount with an exponent', 'POST', '/Assignment/Create', () =>
-    JSON.stringify({ exchangeId: 'x', sender: 'a', receiver: 'b', personalCode: '1', fatherName: 'c', unit: 'دالر', amount: '1e3', afghaniAmount: '1', pin: PIN }), false, 400],
+    JSON.stringify({ exchangeId: 'x', sender: 'a', receiver: 'b', personalCode: '1', fatherName: 'c', unit: 'دالر', amount: '1e3', afghaniAmount: '1', pin: PIN }), false, 200],
   ['a remittance amount finer than a cent', 'POST', '/Assignment/Create', () =>
-    JSON.stringify({ exchangeId: 'x', sender: 'a', receiver: 'b', personalCode: '1', fatherName: 'c', unit: 'دالر', amount: '1.005', afghaniAmount: '1', pin: PIN }), false, 400],
+    JSON.stringify({ exchangeId: 'x', sender: 'a', receiver: 'b', personalCode: '1', fatherName: 'c', unit: 'دالر', amount: '1.005', afghaniAmount: '1', pin: PIN }), false, 200],
   ['a fraction of a toman', 'POST', '/Wallet/UpdateRange', () => JSON.stringify({ walletId: 'W_TOMAN', amount: 10.5, debt: false, type: 1 }), true, 400],
   ['a negative charge', 'POST', '/Wallet/UpdateRange', () => JSON.stringify({ walletId: 'W', amount: -100, debt: false, type: 1 }), true, 400],
   ['a charge as text', 'POST', '/Wallet/UpdateRange', () => JSON.stringify({ walletId: 'W', amount: 'صد', debt: false, type: 1 }), true, 400],

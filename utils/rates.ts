@@ -1,0 +1,60 @@
+// Rate rows and decimal rounding. A rate row's `price` is how many units of its
+// currency one Afghani is worth (thousands of toman for the toman); people read
+// and type the reciprocal, the Afghani worth of one unit.
+import { plainNumberText } from './format';
+import { normalizeDigits } from './digits';
+
+/** A price that can convert: finite and above 0. A stored 0 means no rate is set. */
+export function isUsableRate(price: unknown): price is number {
+  return typeof price === 'number' && Number.isFinite(price) && price > 0;
+}
+
+// `value` times 10^places, read from its shortest decimal text so that the
+// shift itself adds no binary noise: 2.01 shifted by 3 is 2010, not 2009.99….
+function shifted(value: number, places: number): number {
+  return Number(`${plainNumberText(value)}e${places}`);
+}
+
+/**
+ * `value` to `places` decimals, an exact half away from zero, reckoned on the
+ * number's decimal digits: 1.005 gives 1.01 (binary arithmetic gives 1.00).
+ * Not a finite number: NaN.
+ */
+export function roundHalfUp(value: number, places: number): number {
+  if (!Number.isFinite(value)) return NaN;
+  const magnitude = Math.abs(value);
+  const rounded = shifted(Math.floor(shifted(magnitude, places) + 0.5), -places);
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** `value` times 10^places without binary noise (2.01 × 1000 = 2010). */
+export function shiftDecimal(value: number, places: number): number {
+  if (!Number.isFinite(value)) return NaN;
+  return value < 0 ? -shifted(-value, places) : shifted(value, places);
+}
+
+/** Rounded half up and written with exactly `places` decimals: 8000 → "8000.00". */
+export function fixedDecimals(value: number, places: number): string {
+  const text = plainNumberText(roundHalfUp(value, places));
+  if (places === 0) return text;
+  const [whole, fraction = ''] = text.split('.');
+  return `${whole}.${fraction.padEnd(places, '0')}`;
+}
+
+/**
+ * The decimal number at the start of a typed text, after digit normalising;
+ * what follows it is ignored ("12abc" → 12). Null when the text does not start
+ * with a number.
+ */
+export function readLeadingNumber(text: string): number | null {
+  const match = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(normalizeDigits(text).replace('٫', '.'));
+  if (!match) return null;
+  const n = Number(match[0].trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The Afghani worth of one unit (one thousand toman) with two decimals; "0.00" when no rate is set. */
+export function afghaniPerUnitText(price: number | null | undefined): string {
+  if (!isUsableRate(price)) return '0.00';
+  return fixedDecimals(1 / price, 2);
+}
