@@ -1,0 +1,100 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { confirmedAmountInWords } from '@/utils/remittance';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+  isPending: boolean;
+  sender: string;
+  receiver: string;
+  passportNumber: string;
+  fatherName: string;
+  /** The amount in the display currency, whatever that currency is. */
+  tomanAmount: string;
+  afghaniAmount: string;
+  selectedAgency: string;
+  selectedCurrency: string;
+};
+
+// The remittance once more before it is sent; the PIN is not shown.
+export function ConfirmModal({
+  visible,
+  onClose,
+  onConfirm,
+  isPending,
+  sender,
+  receiver,
+  passportNumber,
+  fatherName,
+  tomanAmount,
+  afghaniAmount,
+  selectedAgency,
+  selectedCurrency,
+}: Props) {
+  const lines: [string, string][] = [
+    ['اسم فرستنده: ', sender],
+    ['اسم گیرنده: ', receiver],
+    ['نمبر تذکره گیرنده: ', passportNumber],
+    ['نام پدر گیرنده: ', fatherName],
+    ['مبلغ: ', `${confirmedAmountInWords(tomanAmount)} ${selectedCurrency}`],
+    ['معادل: ', `${confirmedAmountInWords(afghaniAmount)} افغانی`],
+    ['صرافی: ', selectedAgency],
+  ];
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.root} edges={['bottom']} testID="confirm-sheet">
+        <ScreenHeader title="تایید حواله" onBack={onClose} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {lines.map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={styles.text}>
+                <Text style={styles.label}>{label}</Text>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isPending }}
+          disabled={isPending}
+          onPress={onConfirm}
+          style={[styles.button, isPending && styles.busy]}
+        >
+          <Text style={styles.buttonText}>{isPending ? 'درحال ثبت...' : 'تایید و ثبت'}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { padding: responsiveFontSize(5), gap: responsiveFontSize(3) },
+  line: {
+    paddingVertical: responsiveFontSize(3),
+    paddingHorizontal: responsiveFontSize(4),
+    borderRadius: responsiveFontSize(3),
+    backgroundColor: colors.lightGray,
+  },
+  text: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
+  label: { fontFamily: fontNames.bold, color: colors.primary },
+  button: {
+    margin: responsiveFontSize(5),
+    marginBottom: responsiveHeight(3),
+    paddingVertical: responsiveFontSize(4),
+    borderRadius: responsiveFontSize(4),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  busy: { opacity: 0.6 },
+  buttonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
+});
