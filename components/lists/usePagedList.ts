@@ -2,6 +2,7 @@
 //                                    reload(opts?), search(text), loadMore(), reset() }
 //
 //   request(offset, limit, searchText) → Promise<reply with `data`: the page's records>
+//   reload and search resolve once their page has been handled (or dropped for a newer one).
 //   options: { errorLabel, toRows?, pageSize? (10), count? ('arrived' | 'asked'),
 //              autoNext? (false), missingList? ('failure' | 'empty'), onError? }
 //
@@ -53,9 +54,9 @@ export type PagedList<Row> = {
   /** The text the list is paged with. */
   searchText: string;
   /** Starts again at page 0 with the current text; the rows stay until the reply replaces them unless `clear`. */
-  reload: (opts?: { clear?: boolean }) => void;
+  reload: (opts?: { clear?: boolean }) => Promise<void>;
   /** Empties the list and starts again at page 0 with `text`. */
-  search: (text: string) => void;
+  search: (text: string) => Promise<void>;
   /** Asks for the next page unless one is loading or the list has ended. */
   loadMore: () => void;
   /** Back to the start (no rows, no search text); drops any reply on its way and asks for nothing. */
@@ -158,7 +159,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   const reload = useCallback(
     (opts: { clear?: boolean } = {}) => {
       control.current.page = 0;
-      void loadPage(0, opts.clear ?? false);
+      return loadPage(0, opts.clear ?? false);
     },
     [loadPage],
   );
@@ -167,7 +168,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
     (text: string) => {
       control.current.text = text;
       control.current.page = 0;
-      void loadPage(0, true);
+      return loadPage(0, true);
     },
     [loadPage],
   );
