@@ -1,12 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -23,28 +17,30 @@ export const TOAST_HOLD_MS = 2000;
 // (transparent) until the caller sets `visible` back to false.
 export function Toast({ visible, message }: ToastProps) {
   // Kept across showings: the next showing fades in from wherever the last one ended.
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
-    // withTiming's default curve is the ease-in-out the fades call for.
-    opacity.value = withTiming(1, { duration: TOAST_FADE_MS });
-    const timer = setTimeout(() => {
-      opacity.value = withTiming(0, { duration: TOAST_FADE_MS });
-    }, TOAST_HOLD_MS);
-    // A toast hidden and shown again gets its own full hold time.
-    return () => clearTimeout(timer);
+    // Timing's default curve is the ease-in-out the fades call for.
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: true }).start();
+    fade(1);
+    const timer = setTimeout(() => fade(0), TOAST_HOLD_MS);
+    return () => {
+      // A toast hidden and shown again gets its own full hold time, and
+      // starts from the opacity it had when it was hidden.
+      clearTimeout(timer);
+      opacity.stopAnimation();
+    };
   }, [visible, opacity]);
 
   if (!visible) return null;
   return <ToastPill opacity={opacity} message={message} />;
 }
 
-// Mounted per showing, so its style starts from the opacity the last showing left.
-function ToastPill({ opacity, message }: { opacity: SharedValue<number>; message: string }) {
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+function ToastPill({ opacity, message }: { opacity: Animated.Value; message: string }) {
   return (
-    <Animated.View style={[styles.layer, fadeStyle]} pointerEvents="none" testID="toast">
+    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="toast">
       <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <MaterialIcons name="check-circle" size={24} color={colors.white} />
         <Text style={styles.message}>{message}</Text>

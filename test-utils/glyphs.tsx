@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 /**
- * A stand-in for @expo/vector-icons whose glyphs are plain views named by
- * family and glyph, so a test can tell which one is shown:
- * `jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/glyphs').namedGlyphs)`.
+ * A stand-in for one icon family of @expo/vector-icons whose glyphs are plain
+ * views named by family and glyph, so a test can tell which one is shown:
+ * `jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'))`.
  */
-const family = (familyName: string) =>
+export function glyphModule(familyName: string) {
   function Glyph(props: { name: string; color?: string; size?: number }) {
     return <View testID={`${familyName}:${props.name}`} {...props} />;
-  };
-
-export const namedGlyphs = { Ionicons: family('Ionicons'), MaterialIcons: family('MaterialIcons') };
+  }
+  return { __esModule: true, default: Glyph };
+}

@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchComponent } from '../SearchComponent';
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Ionicons: (props: { name: string }) => <View testID={`Ionicons:${props.name}`} {...props} />,
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 
 function setup() {
   const onSearch = jest.fn();

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { screenWidth } from '@/theme/sizing';
 
@@ -11,6 +10,10 @@ import { HomeSkeleton } from '../skeletons/HomeSkeleton';
 import { ProductSkeleton } from '../skeletons/ProductSkeleton';
 import { ProfileSkeleton } from '../skeletons/ProfileSkeleton';
 
+// Animated falls back to JS timing, so the values can be read as they move.
+jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () =>
+  jest.requireActual('@/test-utils/jsAnimations').animatedInJs(),
+);
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View testID="shimmer-gradient" {...props} /> };
@@ -58,7 +61,7 @@ describe('loading placeholders', () => {
     const shifts = () =>
       screen
         .getAllByTestId('shimmer-overlay')
-        .map((o) => (getAnimatedStyle(o).transform as { translateX: number }[])[0].translateX);
+        .map((o) => (StyleSheet.flatten(o.props.style).transform as { translateX: number }[])[0].translateX);
     const advance = (ms: number) =>
       act(() => {
         jest.advanceTimersByTime(ms);

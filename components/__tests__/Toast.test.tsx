@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Toast } from '../Toast';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/glyphs').namedGlyphs);
+// Animated falls back to JS timing, so the values can be read as they move.
+jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () =>
+  jest.requireActual('@/test-utils/jsAnimations').animatedInJs(),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('MaterialIcons'));
 
-const opacity = () => getAnimatedStyle(screen.getByTestId('toast')).opacity;
+const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity;
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '@/theme/sizing';
 
@@ -20,19 +12,23 @@ export type ShimmerColors = {
   highlight: string;
 };
 
-type ShimmerState = { progress: SharedValue<number>; palette: ShimmerColors };
+type ShimmerState = { progress: Animated.Value; palette: ShimmerColors };
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
 
 // One progress value per placeholder, shared by all its blocks so every block
 // lights up at the same moment.
 export function ShimmerProvider({ palette, children }: { palette: ShimmerColors; children: ReactNode }) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // 0 → 1 over a second on the default ease-in-out curve, then jump back to 0.
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_CYCLE_MS }), -1, false);
-    return () => cancelAnimation(progress);
+    // 0 → 1 over a second on timing's default ease-in-out curve; each loop
+    // starts again from 0. The native driver keeps it off the JS thread.
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: SHIMMER_CYCLE_MS, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
   // A stable value keeps the memoised blocks and their overlays from being rebuilt on redraw.
@@ -43,9 +39,10 @@ export function ShimmerProvider({ palette, children }: { palette: ShimmerColors;
 // The sliding band: one window width left of its block at progress 0, on it at
 // ½, one width right of it at 1. The block clips it.
 const ShimmerOverlay = memo(function ShimmerOverlay({ progress, palette }: ShimmerState) {
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: -screenWidth + 2 * screenWidth * progress.value }],
-  }));
+  const slide = useMemo(
+    () => ({ transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-screenWidth, screenWidth] }) }] }),
+    [progress],
+  );
   return (
     <Animated.View style={[StyleSheet.absoluteFill, slide]} pointerEvents="none" testID="shimmer-overlay">
       <LinearGradient
