@@ -2,7 +2,6 @@ import type { Assignment, Transaction } from '../../../services/types';
 import { EXCHANGER, MANAGER, type UserRow } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
-  HttpError,
   Refusal,
   bodyObject,
   bodyText,
@@ -12,13 +11,16 @@ import {
   pageQuery,
   requestOrder,
   refuse,
+  reqAmount,
   reqId,
+  reqString,
+  reqUnit,
   searchPage,
   texts,
   type Page,
 } from '../http';
 import { DIRECTION, KIND, debit, walletOf } from '../ledger';
-import { AFN, convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
+import { AFN, convert, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
@@ -28,33 +30,7 @@ import { checkPin } from './users';
 const msg = {
   office: 'نمایندگی',
   remittance: 'حواله',
-  amount: 'مبلغ',
-  sender: 'فرستنده',
-  receiver: 'گیرنده',
-  personalCode: 'نمبر تذکره گیرنده',
-  fatherName: 'نام پدر گیرنده',
-  amountAboveZero: 'مبلغ باید بیشتر از صفر باشد.',
 };
-
-// The form sends its fields as typed: a blank or overlong one is the person's to mend.
-function formText(body: Record<string, unknown>, key: string, label: string, max: number): string {
-  const v = body[key];
-  if (v !== undefined && v !== null && typeof v !== 'string') throw new HttpError(400, texts.invalid(key));
-  if (typeof v !== 'string' || v.trim() === '') throw new Refusal(texts.missing(label));
-  if (v.length > max) throw new Refusal(texts.invalid(label));
-  return v;
-}
-
-// The amount arrives as typed ("0", "-5", "12abc"): anything but a plain number above 0,
-// in the currency's own minor units, is refused before the ledger is touched.
-function remittanceAmount(value: unknown, unit: Unit): number {
-  if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, texts.invalid('amount'));
-  const text = String(value).trim();
-  if (/^-?\d+(\.\d+)?$/.test(text) && !(Number(text) > 0)) throw new Refusal(msg.amountAboveZero);
-  const amount = parseAmount(text, unit);
-  if (amount === null) throw new Refusal(texts.invalid(msg.amount));
-  return amount;
-}
 
 interface AssignmentDb {
   id: string;
@@ -159,16 +135,15 @@ export function registerAssignments(r: Router) {
   r.route('POST', '/Assignment/Create', async (req, me) => {
     const body = bodyObject(req);
     const exchangeId = reqId(body, 'exchangeId');
-    const sender = formText(body, 'sender', msg.sender, 200);
-    const receiver = formText(body, 'receiver', msg.receiver, 200);
-    const personalCode = formText(body, 'personalCode', msg.personalCode, 50);
-    const fatherName = formText(body, 'fatherName', msg.fatherName, 200);
-    if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
-    const unit = body.unit;
-    const amount = remittanceAmount(body.amount, unit);
+    const sender = reqString(body, 'sender', 200);
+    const receiver = reqString(body, 'receiver', 200);
+    const personalCode = reqString(body, 'personalCode', 50);
+    const fatherName = reqString(body, 'fatherName', 200);
+    const unit = reqUnit(body);
+    const amount = reqAmount(body, 'amount', unit);
     const office = db.prepare('SELECT id FROM exchanges WHERE id = ? AND is_active = 1').get(exchangeId);
     if (!office) return refuse(texts.notFound(msg.office));
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // The afghani equivalent comes from the remittance rates, not from the app.
     const afghani = convert(amount, unit, AFN, rateTable(db, 1));
     if (afghani === null) return refuse(texts.noRate);
@@ -216,7 +191,7 @@ export function registerAssignments(r: Router) {
       // Stray blanks around a typed number would keep it from ever matching a lookup: store it trimmed,
       // and a number of blanks alone as none.
       const invoice = bodyText(req)?.trim() || null;
-      if (invoice !== null && invoice.length > 100) throw new HttpError(400, texts.invalid('invoiceCode'));
+      if (invoice !== null && invoice.length > 100) throw new Refusal(texts.tooLong('invoiceCode', 100));
       return invoice;
     },
     // A rejected remittance pays back the amount sent, in its own currency.
