@@ -12,6 +12,7 @@ import { StatusPopup } from '@/components/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { showAlert } from '@/platform/alert';
+import { useScreenStatusBar } from '@/platform/statusBar';
 import {
   createMoneyTransfer,
   fetchAllAgents,
@@ -57,6 +58,7 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 
 export function NewRemittanceScreen() {
   const router = useRouter();
+  useScreenStatusBar({ style: 'dark', background: BACKGROUND });
   const { selectedCurrency } = useAuth();
   const { wallets, fetchWallet, fetchWalletReport } = useWallet();
 
