@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
+import { TabTitleBand } from '@/components/TabTitleBand';
 import { Remittance } from '@/components/transactions/Remittance';
 import { fetchAssignments, type Assignment } from '@/services';
 import { colors } from '@/theme/colors';
@@ -34,11 +35,7 @@ export function RemittanceScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          حواله ها
-        </Text>
-      </View>
+      <TabTitleBand title="حواله ها" />
       <View style={styles.body}>
         {isFetching && rows.length === 0 ? (
           <View style={styles.spinner}>
@@ -64,12 +61,6 @@ export function RemittanceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  header: {
-    backgroundColor: colors.primary,
-    paddingVertical: responsiveHeight(2),
-    alignItems: 'center',
-  },
-  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(5), color: colors.white },
   body: { flex: 1, paddingHorizontal: responsiveFontSize(3), paddingTop: responsiveHeight(1.5) },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fab: {
