@@ -1,8 +1,10 @@
 // Rate rows and decimal rounding. A rate row's `price` is how many units of its
 // currency one Afghani is worth (thousands of toman for the toman); people read
 // and type the reciprocal, the Afghani worth of one unit.
+import { BourseRateIds } from '@/services/types';
+
+import { normalizeDigits, parseDecimal } from './digits';
 import { plainNumberText } from './format';
-import { normalizeDigits } from './digits';
 
 /** A price that can convert: finite and above 0. A stored 0 means no rate is set. */
 export function isUsableRate(price: unknown): price is number {
@@ -57,4 +59,55 @@ export function readLeadingNumber(text: string): number | null {
 export function afghaniPerUnitText(price: number | null | undefined): string {
   if (!isUsableRate(price)) return '0.00';
   return fixedDecimals(1 / price, 2);
+}
+
+// ---- the rate tables' screen: rows found by their fixed ids, shown and typed as Afghani per unit
+
+export type RateTable = 1 | 2;
+export type RateCurrency = 'dollar' | 'lira' | 'toman';
+export type RateFields = Record<RateCurrency, string>;
+
+/** The order in which the rows are shown and saved, whatever order the backend lists them in. */
+export const RATE_ORDER: readonly RateCurrency[] = ['dollar', 'lira', 'toman'];
+
+export const emptyRateFields: RateFields = { dollar: '', lira: '', toman: '' };
+
+/** A row of a table by its fixed id. */
+export function rateRowById<T extends { bourseId: string }>(rows: readonly T[], table: RateTable, currency: RateCurrency) {
+  return rows.find((row) => String(row.bourseId) === BourseRateIds[table][currency]);
+}
+
+/**
+ * What a field shows for a stored price: the Afghani worth of one unit with two
+ * decimals; empty for a row that is missing or has no rate (0), so that saving
+ * the field again keeps "no rate".
+ */
+export function rateFieldText(price: number | null | undefined): string {
+  return isUsableRate(price) ? fixedDecimals(1 / price, 2) : '';
+}
+
+/** The three fields filled from a table's rows. */
+export function rateFieldsOf(rows: readonly { bourseId: string; price: number }[], table: RateTable): RateFields {
+  const fields = { ...emptyRateFields };
+  for (const currency of RATE_ORDER) fields[currency] = rateFieldText(rateRowById(rows, table, currency)?.price);
+  return fields;
+}
+
+/**
+ * The price saved for a typed rate: 1 ÷ the rate at full precision; an empty
+ * field saves 0 ("no rate"). Null for a typed 0, a negative or a text that is
+ * not a number, which have no price.
+ */
+export function priceFromRateText(text: string): number | null {
+  if (normalizeDigits(text).trim() === '') return 0;
+  const rate = parseDecimal(text);
+  if (rate === null || !(rate > 0)) return null;
+  return 1 / rate;
+}
+
+/** The save body: dollar, lira, toman with the ids of `table`; null when a field holds no rate. */
+export function rateSaveRows(table: RateTable, fields: RateFields): { bourseId: string; price: number }[] | null {
+  const rows = RATE_ORDER.map((currency) => ({ bourseId: BourseRateIds[table][currency], price: priceFromRateText(fields[currency]) }));
+  if (rows.some((row) => row.price === null)) return null;
+  return rows as { bourseId: string; price: number }[];
 }

@@ -1,8 +1,7 @@
 // The two amount fields of the remittance form, each worked out from the other
 // with the remittance rate of the display currency. The backend works out the
 // Afghani amount it keeps on its own; these only fill the form.
-import { parseDecimal } from './digits';
-import { formatNumber, plainNumberText } from './format';
+import { plainNumberText } from './format';
 import { fixedDecimals, isUsableRate, readLeadingNumber, roundHalfUp, shiftDecimal } from './rates';
 
 const TOMAN = 'تومان';
@@ -39,18 +38,6 @@ export function amountFromAfghani(afghaniText: string, currency: string, price: 
   const y = roundHalfUp(typed * price, 2);
   if (currency === TOMAN) return plainNumberText(Math.round(shiftDecimal(y, 3)));
   return plainNumberText(y);
-}
-
-/** The amount in words under an amount field: the whole text as one number, 0 when it is not one. */
-export function amountInWords(text: string): string {
-  return formatNumber(parseDecimal(text) ?? 0);
-}
-
-/** The amount in words on the confirmation: an empty text reads as 0, a text that is not a number shows nothing. */
-export function confirmedAmountInWords(text: string): string {
-  if (text.trim() === '') return formatNumber(0);
-  const n = parseDecimal(text);
-  return n === null ? '' : formatNumber(n);
 }
 
 export type RemittanceFields = {

@@ -5,7 +5,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
-import { confirmedAmountInWords } from '@/utils/remittance';
+import { typedAmountInWords } from '@/utils/amountWords';
 
 type Props = {
   visible: boolean;
@@ -43,8 +43,8 @@ export function ConfirmModal({
     ['اسم گیرنده: ', receiver],
     ['نمبر تذکره گیرنده: ', passportNumber],
     ['نام پدر گیرنده: ', fatherName],
-    ['مبلغ: ', `${confirmedAmountInWords(tomanAmount)} ${selectedCurrency}`],
-    ['معادل: ', `${confirmedAmountInWords(afghaniAmount)} افغانی`],
+    ['مبلغ: ', `${typedAmountInWords(tomanAmount)} ${selectedCurrency}`],
+    ['معادل: ', `${typedAmountInWords(afghaniAmount)} افغانی`],
     ['صرافی: ', selectedAgency],
   ];
 

@@ -4,7 +4,7 @@ import { fieldStyle } from '@/components/product/PinField';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
-import { amountInWords } from '@/utils/remittance';
+import { amountInWords } from '@/utils/amountWords';
 
 type FieldProps = {
   value: string;

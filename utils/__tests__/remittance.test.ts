@@ -1,8 +1,7 @@
+import { amountInWords, typedAmountInWords } from '@/utils/amountWords';
 import {
   afghaniFromAmount,
   amountFromAfghani,
-  amountInWords,
-  confirmedAmountInWords,
   isRemittanceComplete,
   rateRowOf,
   type RemittanceFields,
@@ -99,7 +98,7 @@ describe('amount in words', () => {
     ['12abc', '0', ''],
   ])('%p reads %p under the field and %p on the confirmation', (text, field, confirmation) => {
     expect(amountInWords(text)).toBe(field);
-    expect(confirmedAmountInWords(text)).toBe(confirmation);
+    expect(typedAmountInWords(text)).toBe(confirmation);
   });
 });
 
