@@ -105,9 +105,21 @@ export function priceFromRateText(text: string): number | null {
   return 1 / rate;
 }
 
-/** The save body: dollar, lira, toman with the ids of `table`; null when a field holds no rate. */
-export function rateSaveRows(table: RateTable, fields: RateFields): { bourseId: string; price: number }[] | null {
-  const rows = RATE_ORDER.map((currency) => ({ bourseId: BourseRateIds[table][currency], price: priceFromRateText(fields[currency]) }));
+/**
+ * The save body: dollar, lira, toman with the ids of `table`; null when a field
+ * holds no rate. A field still showing its stored rate keeps the stored price:
+ * 1 ÷ its two-decimal text would move the price a little on every save.
+ */
+export function rateSaveRows(
+  table: RateTable,
+  fields: RateFields,
+  stored: readonly { bourseId: string; price: number }[] = [],
+): { bourseId: string; price: number }[] | null {
+  const rows = RATE_ORDER.map((currency) => {
+    const kept = rateRowById(stored, table, currency);
+    const unchanged = kept !== undefined && isUsableRate(kept.price) && fields[currency] === rateFieldText(kept.price);
+    return { bourseId: BourseRateIds[table][currency], price: unchanged ? kept.price : priceFromRateText(fields[currency]) };
+  });
   if (rows.some((row) => row.price === null)) return null;
   return rows as { bourseId: string; price: number }[];
 }

@@ -171,6 +171,7 @@ export function AgentsScreen() {
       <OfficeFormSheet
         visible={formOpen}
         onClose={() => setFormOpen(false)}
+        onRequestClose={() => (userSheetOpen ? setUserSheetOpen(false) : setFormOpen(false))}
         name={name}
         onNameChange={setName}
         address={address}
@@ -179,20 +180,21 @@ export function AgentsScreen() {
         onPickUser={openUserSheet}
         saving={saving}
         onSubmit={() => void handleSubmit()}
-      />
-      <UserPickerSheet
-        visible={userSheetOpen}
-        onClose={() => setUserSheetOpen(false)}
-        users={users}
-        query={userQuery}
-        onQueryChange={setUserQuery}
-        onSearch={handleUserSearch}
-        onCancelSearch={resetUserSearch}
-        onPick={(user) => {
-          setPickedUser(user);
-          setUserSheetOpen(false);
-        }}
-      />
+      >
+        <UserPickerSheet
+          visible={userSheetOpen}
+          onClose={() => setUserSheetOpen(false)}
+          users={users}
+          query={userQuery}
+          onQueryChange={setUserQuery}
+          onSearch={handleUserSearch}
+          onCancelSearch={resetUserSearch}
+          onPick={(user) => {
+            setPickedUser(user);
+            setUserSheetOpen(false);
+          }}
+        />
+      </OfficeFormSheet>
     </SafeAreaView>
   );
 }

@@ -108,7 +108,7 @@ export function ExchangeRatesScreen() {
   const handleSubmit = useSingleFlight(async () => {
     if (!canSave) return;
     const saved = table;
-    const body = rateSaveRows(saved, fields);
+    const body = rateSaveRows(saved, fields, rows);
     if (!body) {
       showAlert('خطا', FIELDS_MISSING);
       return;

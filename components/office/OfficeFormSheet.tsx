@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ import { SaveButton } from './SaveButton';
 type Props = {
   visible: boolean;
   onClose: () => void;
+  /** The system back action; it closes whatever covers the form first. */
+  onRequestClose: () => void;
   name: string;
   onNameChange: (text: string) => void;
   address: string;
@@ -19,13 +22,16 @@ type Props = {
   onPickUser: () => void;
   saving: boolean;
   onSubmit: () => void;
+  /** Drawn over the form inside its modal (the user picker). */
+  children?: ReactNode;
 };
 
 // The new-office form; closing it keeps what was typed and picked.
 export function OfficeFormSheet(props: Props) {
-  const { visible, onClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit } = props;
+  const { visible, onClose, onRequestClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
+    props;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <SafeAreaView style={styles.root} testID="office-form">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">
@@ -53,6 +59,7 @@ export function OfficeFormSheet(props: Props) {
           </Pressable>
         </ScrollView>
       </SafeAreaView>
+      {children}
     </Modal>
   );
 }

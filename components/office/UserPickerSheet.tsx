@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PagedList } from '@/components/lists/usePagedList';
@@ -20,7 +20,9 @@ type Props = {
   onPick: (user: UserRow) => void;
 };
 
-// The searchable user list from which an office's operator is picked.
+// The searchable user list from which an office's operator is picked. It covers the
+// office form from inside the form's own modal: a second modal over the first would
+// fight it for the keyboard focus on the web.
 export function UserPickerSheet({ visible, onClose, users, query, onQueryChange, onSearch, onCancelSearch, onPick }: Props) {
   const renderUserItem = ({ item }: { item: UserRow }) => (
     <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
@@ -28,9 +30,9 @@ export function UserPickerSheet({ visible, onClose, users, query, onQueryChange,
     </Pressable>
   );
 
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.root} testID="user-sheet">
+    <SafeAreaView style={[StyleSheet.absoluteFill, styles.root]} testID="user-sheet">
         <Text style={styles.title} accessibilityRole="header">
           انتخاب کاربر
         </Text>
@@ -57,8 +59,7 @@ export function UserPickerSheet({ visible, onClose, users, query, onQueryChange,
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>بستن</Text>
         </Pressable>
-      </SafeAreaView>
-    </Modal>
+    </SafeAreaView>
   );
 }
 

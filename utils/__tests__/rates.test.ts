@@ -37,6 +37,20 @@ describe('rate tables: shown and typed as Afghani per unit', () => {
     expect(rateSaveRows(1, { ...fields, lira: '0' })).toBeNull();
   });
 
+  it('keeps the stored price of a field left as it was shown, so a save does not drift it', () => {
+    const stored = [
+      { bourseId: '6', price: 0.014 },
+      { bourseId: '5', price: 0.8 },
+    ];
+    // 0.014 shows as 71.43, and 1 ÷ 71.43 would be 0.0139997…
+    expect(rateSaveRows(2, { dollar: '71.43', lira: '', toman: '2' }, stored)).toEqual([
+      { bourseId: '6', price: 0.014 },
+      { bourseId: '8', price: 0 },
+      { bourseId: '5', price: 0.5 },
+    ]);
+    expect(rateSaveRows(1, { dollar: '71.43', lira: '', toman: '' }, stored)?.[0].price).toBeCloseTo(1 / 71.43, 12);
+  });
+
   it('fills the fields from the selected table’s rows by id, a missing row empty', () => {
     // The backend lists toman first and holds an Afghani row; neither changes the fields.
     const rows = [
