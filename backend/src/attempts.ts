@@ -71,10 +71,11 @@ export class SecretGate {
         slot.pending--;
       }
       const lockedUntil = right ? this.reset(kind, subject) : this.fail(kind, subject);
-      for (const wake of slot.waiting.splice(0)) wake();
       if (!right && lockedUntil > this.now()) throw new Refusal(lockedText(kind, lockedUntil, this.now()));
       return right;
     } finally {
+      // However this check ended, those waiting look again.
+      for (const wake of slot.waiting.splice(0)) wake();
       if (--slot.holders === 0) this.slots.delete(key);
     }
   }

@@ -30,11 +30,15 @@ export type PagedListOptions<Row> = {
   toRows?: (records: unknown[]) => Row[];
   pageSize?: number;
   /**
-   * How the next page is counted: 'arrived' counts only pages that brought rows,
-   * 'asked' counts every page that came back, rows or not.
+   * How the next page is counted: 'arrived' (default) counts only pages that brought
+   * records, 'asked' every page that came back, records or not. Either way a failed
+   * page is not counted, and since an empty page ends the list both ask the same offsets.
    */
   count?: 'arrived' | 'asked';
-  /** A full page asks for the next one by itself, until a short page ends the list. */
+  /**
+   * A full page asks for the next one by itself, until a short page ends the list. Read as
+   * each page lands, so a screen may turn it off while it is out of view.
+   */
   autoNext?: boolean;
   /** A reply without a list in `data`: a failed page (default) or an empty one. */
   missingList?: 'failure' | 'empty';
@@ -113,11 +117,14 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       const { request: send, options: opts } = latestArgs.current;
       const size = opts.pageSize ?? PAGE_SIZE;
       let rows: Row[] | null = null;
+      // Paging follows the records the backend sent, even where toRows leaves some out.
+      let records = 0;
       let failure: unknown = null;
       try {
         const reply = await send(page * size, size, text);
         const data = reply?.data;
         if (Array.isArray(data)) {
+          records = data.length;
           rows = opts.toRows ? opts.toRows(data) : (data as Row[]);
         } else if (opts.missingList === 'empty') {
           rows = [];
@@ -131,8 +138,8 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
 
       c.loading = false;
       if (rows) {
-        if (rows.length > 0 || opts.count === 'asked') c.page = page + 1;
-        c.hasMore = rows.length >= size;
+        if (records > 0 || opts.count === 'asked') c.page = page + 1;
+        c.hasMore = records >= size;
       } else {
         log.error(opts.errorLabel, failure instanceof Error ? failure.message : failure);
       }
