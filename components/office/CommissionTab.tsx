@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { SimpleInput } from '@/components/SimpleInput';
 import { SlideUpSheet } from '@/components/SlideUpSheet';
 import type { Commission } from '@/services';
@@ -9,7 +10,6 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { typedAmountInWords } from '@/utils/amountWords';
 
-import { SaveButton } from './SaveButton';
 
 type Props = {
   rows: Commission[];
@@ -57,7 +57,7 @@ export function CommissionTab({
       </Pressable>
       <AmountInput label="مبلغ واریزی" value={depositText} onChangeText={onDepositChange} />
       <AmountInput label="مبلغ کمیشن" value={commissionText} onChangeText={onCommissionChange} />
-      <SaveButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} busyOpacity={0.5} onPress={onSubmit} />
+      <PrimaryButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} fadedOpacity={0.5} onPress={onSubmit} />
       <SlideUpSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="نوع ارز" heightPercent={45} testID="currency-sheet">
         <FlatList data={rows} keyExtractor={(item) => String(item.commissionId)} renderItem={renderCategoryItem} />
       </SlideUpSheet>

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { SimpleInput } from '@/components/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 import type { PercentageState } from './CommissionScreen';
-import { SaveButton } from './SaveButton';
 
 type Props = {
   state: PercentageState;
@@ -59,7 +59,7 @@ export function CreditPercentageTab(props: Props) {
         onChangeText={onLargeChange}
         keyboardType="decimal-pad"
       />
-      <SaveButton label="ذخیره" busyLabel="درحال ذخیره..." busy={saving} busyOpacity={0.7} onPress={onSubmit} />
+      <PrimaryButton label="ذخیره" busyLabel="درحال ذخیره..." busy={saving} fadedOpacity={0.7} onPress={onSubmit} />
     </View>
   );
 }

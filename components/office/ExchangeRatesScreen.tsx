@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SimpleInput } from '@/components/SimpleInput';
@@ -179,15 +180,14 @@ export function ExchangeRatesScreen() {
               />
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
+          <PrimaryButton
+            label="ذخیره"
+            busyLabel="درحال انجام..."
+            busy={saving}
             disabled={!canSave}
+            fadedOpacity={0.6}
             onPress={() => void handleSubmit()}
-            style={[styles.save, !canSave && styles.busy]}
-          >
-            <Text style={styles.saveText}>{saving ? 'درحال انجام...' : 'ذخیره'}</Text>
-          </Pressable>
+          />
         </ScrollView>
       )}
       <StatusPopup {...popup} onClose={() => setPopup((p) => ({ ...p, visible: false }))} />
@@ -220,13 +220,4 @@ const styles = StyleSheet.create({
   },
   cardLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.8), color: colors.dark },
   cardRate: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.primary },
-  save: {
-    marginTop: responsiveFontSize(2),
-    paddingVertical: responsiveFontSize(4),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-  },
-  busy: { opacity: 0.6 },
-  saveText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
 });

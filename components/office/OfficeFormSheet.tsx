@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { SimpleInput } from '@/components/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { SaveButton } from './SaveButton';
 
 type Props = {
   visible: boolean;
@@ -53,7 +53,7 @@ export function OfficeFormSheet(props: Props) {
           <Pressable accessibilityRole="button" onPress={onPickUser} style={styles.user}>
             <Text style={styles.userText}>{userName ?? 'انتخاب کاربر'}</Text>
           </Pressable>
-          <SaveButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} busyOpacity={0.5} onPress={onSubmit} />
+          <PrimaryButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} fadedOpacity={0.5} onPress={onSubmit} />
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>بستن</Text>
           </Pressable>

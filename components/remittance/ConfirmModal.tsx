@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -62,15 +63,9 @@ export function ConfirmModal({
             </View>
           ))}
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPending }}
-          disabled={isPending}
-          onPress={onConfirm}
-          style={[styles.button, isPending && styles.busy]}
-        >
-          <Text style={styles.buttonText}>{isPending ? 'درحال ثبت...' : 'تایید و ثبت'}</Text>
-        </Pressable>
+        <View style={styles.foot}>
+          <PrimaryButton label="تایید و ثبت" busyLabel="درحال ثبت..." busy={isPending} fadedOpacity={0.6} onPress={onConfirm} />
+        </View>
       </SafeAreaView>
     </Modal>
   );
@@ -87,14 +82,5 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
   label: { fontFamily: fontNames.bold, color: colors.primary },
-  button: {
-    margin: responsiveFontSize(5),
-    marginBottom: responsiveHeight(3),
-    paddingVertical: responsiveFontSize(4),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-  },
-  busy: { opacity: 0.6 },
-  buttonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
+  foot: { paddingHorizontal: responsiveFontSize(5), paddingBottom: responsiveHeight(3) },
 });

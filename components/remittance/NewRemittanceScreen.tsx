@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PinField } from '@/components/product/PinField';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { useOrderSubmit } from '@/components/product/useOrderSubmit';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -197,15 +198,7 @@ export function NewRemittanceScreen() {
         </Pressable>
         {selectedAgency !== '' ? <Text style={styles.agency}>{`نمایندگی : ${selectedAgency}`}</Text> : null}
         <PinField value={form.pin} onChangeText={(t) => setField('pin', t)} placeholder="کد چهاررقمی" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
-          disabled={!complete}
-          onPress={() => setConfirmOpen(true)}
-          style={[styles.submit, !complete && styles.half]}
-        >
-          <Text style={styles.submitText}>ثبت حواله</Text>
-        </Pressable>
+        <PrimaryButton label="ثبت حواله" disabled={!complete} fadedOpacity={0.5} onPress={() => setConfirmOpen(true)} />
       </ScrollView>
 
       <AgencyModal
@@ -253,13 +246,4 @@ const styles = StyleSheet.create({
   },
   agencyButtonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.primary },
   agency: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.dark, textAlign: 'right' },
-  submit: {
-    marginTop: responsiveFontSize(2),
-    paddingVertical: responsiveFontSize(4),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-  },
-  half: { opacity: 0.5 },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
 });
