@@ -108,6 +108,7 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   await page.getByRole('button', { name: office.address, exact: true }).click();
   await page.getByText(`نمایندگی : ${office.address}`, { exact: true }).waitFor();
   await page.getByPlaceholder('کد چهاررقمی', { exact: true }).fill(demo.pin);
+  await settle(page);
   await stack.shot(page, 'remittance-form-filled');
 
   await send.click();
