@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AgentsScreen } from '@/components/office/AgentsScreen';
 
-export default function AgentsScreen() {
-  return <PlaceholderScreen name="AgentsScreen" />;
-}
+export default AgentsScreen;

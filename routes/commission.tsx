@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CommissionScreen } from '@/components/office/CommissionScreen';
 
-export default function CommissionScreen() {
-  return <PlaceholderScreen name="CommissionScreen" />;
-}
+export default CommissionScreen;

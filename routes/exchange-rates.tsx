@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ExchangeRatesScreen } from '@/components/office/ExchangeRatesScreen';
 
-export default function ExchangeRatesScreen() {
-  return <PlaceholderScreen name="ExchangeRatesScreen" />;
-}
+export default ExchangeRatesScreen;

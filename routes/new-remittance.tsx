@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { NewRemittanceScreen } from '@/components/remittance/NewRemittanceScreen';
 
-export default function NewRemittanceScreen() {
-  return <PlaceholderScreen name="NewRemittanceScreen" />;
-}
+export default NewRemittanceScreen;

@@ -99,12 +99,15 @@ export function formatNumber(value: number): string {
 
   const millions = Math.floor(amount / 1_000_000);
   const thousands = Math.floor((amount % 1_000_000) / 1000);
-  const rest = amount % 1000;
+  // The rest keeps the amount's own decimals: 6993.01 % 1000 is 993.0100000000002 in binary.
+  const fraction = plainNumberText(amount).split('.')[1];
+  const wholeRest = Math.floor(amount) % 1000;
+  const rest = fraction ? `${wholeRest}.${fraction}` : String(wholeRest);
 
   const parts: string[] = [];
   if (millions > 0) parts.push(`${plainNumberText(millions)} میلیون`);
   if (thousands > 0) parts.push(`${plainNumberText(thousands)} هزار`);
-  if (rest > 0) parts.push(plainNumberText(rest));
+  if (wholeRest > 0 || fraction) parts.push(rest);
   return parts.join(' و ');
 }
 

@@ -111,6 +111,11 @@ describe('remittances', () => {
     ['a wrong PIN', { pin: '0000' }, 'پین کد اشتباه است.'],
     ['more than the balance', { amount: '999999' }, 'موجودی کیف پول شما کافی نیست.'],
     ['an unknown office', { exchangeId: 'nowhere' }, 'نمایندگی یافت نشد.'],
+    ['an amount of 0', { amount: '0' }, 'مبلغ باید بیشتر از صفر باشد.'],
+    ['a negative amount', { amount: '-5' }, 'مبلغ باید بیشتر از صفر باشد.'],
+    ['an amount that is not a number', { amount: '12abc' }, 'مقدار مبلغ نامعتبر است.'],
+    ['an amount finer than a cent', { amount: '1.005' }, 'مقدار مبلغ نامعتبر است.'],
+    ['a blank sender', { sender: '   ' }, 'فیلد فرستنده الزامی است.'],
   ])('refuses a remittance with %s', async (_case, extra, message) => {
     await signInAs('customer');
     const before = await balance(USD);

@@ -9,6 +9,16 @@ export const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوبا�
 
 type Popup = { visible: boolean; popupText: string | string[]; isSuccess: boolean };
 
+/** Where a screen's texts and order of steps differ from the product page's. */
+export type OrderSubmitOptions = {
+  refusedText?: string;
+  failedText?: string;
+  /** Show only the first of the backend's reasons. */
+  firstMessageOnly?: boolean;
+  /** Open the success popup only once `onSuccess` has ended. */
+  popupAfterSuccess?: boolean;
+};
+
 type Steps = {
   /** After the success popup is up; awaited before the button comes back. */
   onSuccess?: () => Promise<void>;
@@ -23,7 +33,8 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
  * status popup: `successText`, the backend's own reasons for a refusal, or a
  * plain failure when the request itself broke.
  */
-export function useOrderSubmit(successText: string) {
+export function useOrderSubmit(successText: string, options: OrderSubmitOptions = {}) {
+  const { refusedText = ORDER_REFUSED, failedText = ORDER_FAILED, firstMessageOnly = false, popupAfterSuccess = false } = options;
   const [disabled, setDisabled] = useState(false);
   const [popup, setPopup] = useState<Popup>({ visible: false, popupText: '', isSuccess: false });
 
@@ -32,14 +43,17 @@ export function useOrderSubmit(successText: string) {
     try {
       const reply = await send();
       if (reply?.isSuccess) {
-        setPopup({ visible: true, popupText: successText, isSuccess: true });
+        const showSuccess = () => setPopup({ visible: true, popupText: successText, isSuccess: true });
+        if (!popupAfterSuccess) showSuccess();
         await onSuccess?.();
+        if (popupAfterSuccess) showSuccess();
       } else {
-        setPopup({ visible: true, popupText: reply?.message?.length ? reply.message : ORDER_REFUSED, isSuccess: false });
+        const reasons = reply?.message?.length ? (firstMessageOnly ? reply.message[0] : reply.message) : refusedText;
+        setPopup({ visible: true, popupText: reasons || refusedText, isSuccess: false });
       }
     } catch (err) {
       log.error('Error creating order:', errorText(err));
-      setPopup({ visible: true, popupText: ORDER_FAILED, isSuccess: false });
+      setPopup({ visible: true, popupText: failedText, isSuccess: false });
     } finally {
       onSettled?.();
       setDisabled(false);

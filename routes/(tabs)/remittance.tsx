@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RemittanceScreen } from '@/components/remittance/RemittanceScreen';
 
-export default function RemittanceScreen() {
-  return <PlaceholderScreen name="RemittanceScreen" />;
-}
+export default RemittanceScreen;

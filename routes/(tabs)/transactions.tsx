@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabTitleBand } from '@/components/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
 import { Remittance } from '@/components/transactions/Remittance';
 import { TransactionList } from '@/components/transactions/TransactionList';
@@ -86,11 +87,7 @@ export default function TransactionScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          معاملات
-        </Text>
-      </View>
+      <TabTitleBand title="معاملات" />
       <View style={styles.tabs}>
         {TABS.map((tab) => {
           const active = tab === activeTab;
@@ -120,12 +117,6 @@ export default function TransactionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  header: {
-    backgroundColor: colors.primary,
-    paddingVertical: responsiveHeight(2),
-    alignItems: 'center',
-  },
-  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(5), color: colors.white },
   tabs: {
     flexDirection: 'row-reverse',
     backgroundColor: colors.white,

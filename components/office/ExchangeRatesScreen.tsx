@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SimpleInput } from '@/components/SimpleInput';
+import { StatusPopup, type StatusPopupProps } from '@/components/StatusPopup';
+import { DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
+import { showAlert } from '@/platform/alert';
+import { fetchExchangeRates, updateExchangeRates, type BourseRate } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { log } from '@/utils/log';
+import {
+  afghaniPerUnitText,
+  emptyRateFields,
+  RATE_ORDER,
+  rateFieldsOf,
+  rateRowById,
+  rateSaveRows,
+  type RateCurrency,
+  type RateFields,
+  type RateTable,
+} from '@/utils/rates';
+
+import { SegmentButtons } from './SegmentButtons';
+
+export const RATES_LOAD_FAILED = 'خطا در گرفتن نرخ اسعار.';
+export const RATES_SAVE_FAILED = 'متاسفانه قیمت جدید آپدیت نشد. لطفاً دوباره تلاش کنید.';
+export const FIELDS_MISSING = 'لطفاً تمامی فیلدها را پر کنید.';
+export const ratesSaved = (table: RateTable) => `قیمت جدید بر اساس نرخ جدید برای ${table === 1 ? 'حواله' : 'بستهها'} اعمال شد.`;
+
+const TABLES = [
+  { key: 1 as RateTable, label: 'نرخ ارز حواله' },
+  { key: 2 as RateTable, label: 'نرخ ارز بسته ها' },
+];
+
+const currencyTexts: Record<RateCurrency, { card: string; field: string; Flag: ComponentType<{ width?: number; height?: number }> }> = {
+  dollar: { card: ' یک دالر', field: 'دالر', Flag: DollarFlag },
+  lira: { card: ' یک لیر', field: 'لیره', Flag: LiraFlag },
+  toman: { card: ' هزار تومان', field: 'تومان', Flag: TomanFlag },
+};
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+// The manager reads and sets the two rate tables as Afghani per unit.
+export function ExchangeRatesScreen() {
+  const [table, setTable] = useState<RateTable>(1);
+  const [rows, setRows] = useState<BourseRate[]>([]);
+  // The table whose rows are held; saving waits for it, so one table's figures never go under the other's ids.
+  const [loadedTable, setLoadedTable] = useState<RateTable | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [reloads, setReloads] = useState(0);
+  const [fields, setFields] = useState<RateFields>(emptyRateFields);
+  const [saving, setSaving] = useState(false);
+  const [popup, setPopup] = useState<Omit<StatusPopupProps, 'onClose'>>({ visible: false });
+  const tableRef = useRef(table);
+  // After a refused or failed save the reload shows the stored rates but leaves what was typed.
+  const keepTypedRef = useRef(false);
+
+  // A change of table or a reload starts a load; a reply that lands after the next one started is dropped.
+  useEffect(() => {
+    let current = true;
+    const fetchExchangeRate = async (type: RateTable) => {
+      setLoading(true);
+      try {
+        const data = (await fetchExchangeRates(type))?.data;
+        if (!current) return;
+        if (!Array.isArray(data)) throw new Error('Reply carries no list');
+        setRows(data);
+        setLoadedTable(type);
+        if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, type));
+        keepTypedRef.current = false;
+      } catch (err) {
+        if (!current) return;
+        log.error('Error fetching exchange rates:', errorText(err));
+        showAlert('خطا', RATES_LOAD_FAILED);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void fetchExchangeRate(table);
+    return () => {
+      current = false;
+    };
+  }, [table, reloads]);
+
+  const selectTable = (next: RateTable) => {
+    if (next === table) {
+      // The selected table again: only a table that failed to load is asked for anew.
+      if (loadedTable !== next && !loading) setReloads((n) => n + 1);
+      return;
+    }
+    tableRef.current = next;
+    keepTypedRef.current = false;
+    setTable(next);
+    setRows([]);
+    setLoadedTable(null);
+    setFields(emptyRateFields);
+  };
+  const handleHavalehRate = () => selectTable(1);
+  const handlePackagesRate = () => selectTable(2);
+
+  const canSave = !saving && !loading && loadedTable === table;
+
+  const handleSubmit = useSingleFlight(async () => {
+    if (!canSave) return;
+    const saved = table;
+    const body = rateSaveRows(saved, fields, rows);
+    if (!body) {
+      showAlert('خطا', FIELDS_MISSING);
+      return;
+    }
+    setSaving(true);
+    let stored = false;
+    try {
+      const reply = await updateExchangeRates(body);
+      stored = reply?.isSuccess === true;
+      if (stored) {
+        if (tableRef.current === saved) setFields(emptyRateFields);
+        setPopup({ visible: true, isSuccess: true, popupText: ratesSaved(saved) });
+      } else {
+        setPopup({ visible: true, isSuccess: false, popupText: reply?.message?.length ? reply.message : RATES_SAVE_FAILED });
+      }
+    } catch (err) {
+      log.error('Error updating exchange rates:', errorText(err));
+      setPopup({ visible: true, isSuccess: false, popupText: RATES_SAVE_FAILED });
+    } finally {
+      setSaving(false);
+      if (tableRef.current === saved) {
+        keepTypedRef.current = !stored;
+        setReloads((n) => n + 1);
+      }
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom']}>
+      <ScreenHeader title="نرخ اسعار" />
+      <SegmentButtons
+        options={TABLES}
+        selected={table}
+        onSelect={(key) => (key === 1 ? handleHavalehRate() : handlePackagesRate())}
+        idle="extraLightBlue"
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {rows.length > 0 ? (
+            <>
+              <Text style={styles.modified}>{`آخرین تغییرات: ${rows[0].modifiedOn ?? ''}`}</Text>
+              {RATE_ORDER.map((currency) => {
+                const row = rateRowById(rows, table, currency);
+                if (!row) return null;
+                return (
+                  <View key={currency} style={styles.card} testID={`rate-card-${currency}`}>
+                    <Text style={styles.cardLabel}>{currencyTexts[currency].card}</Text>
+                    <Text style={styles.cardRate}>{`${afghaniPerUnitText(row.price)} افغانی`}</Text>
+                  </View>
+                );
+              })}
+            </>
+          ) : null}
+          {RATE_ORDER.map((currency) => {
+            const { field, Flag } = currencyTexts[currency];
+            return (
+              <SimpleInput
+                key={currency}
+                label={field}
+                value={fields[currency]}
+                onChangeText={(text) => setFields((f) => ({ ...f, [currency]: text }))}
+                keyboardType="numeric"
+                icon={<Flag width={24} height={18} />}
+              />
+            );
+          })}
+          <PrimaryButton
+            label="ذخیره"
+            busyLabel="درحال انجام..."
+            busy={saving}
+            disabled={!canSave}
+            fadedOpacity={0.6}
+            onPress={() => void handleSubmit()}
+          />
+        </ScrollView>
+      )}
+      <StatusPopup {...popup} onClose={() => setPopup((p) => ({ ...p, visible: false }))} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: responsiveFontSize(5), gap: responsiveFontSize(3.5), paddingBottom: responsiveHeight(6) },
+  modified: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: fontNames.medium,
+    fontSize: responsiveFontSize(3.4),
+    color: colors.success,
+    backgroundColor: colors.lightSuccess,
+    borderRadius: responsiveFontSize(3),
+    paddingVertical: responsiveFontSize(2.5),
+  },
+  card: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: responsiveFontSize(4),
+    paddingHorizontal: responsiveFontSize(5),
+    borderRadius: responsiveFontSize(4),
+    backgroundColor: colors.ultraLightBlue,
+  },
+  cardLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.8), color: colors.dark },
+  cardRate: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.primary },
+});

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SimpleInput } from '@/components/SimpleInput';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** The system back action; it closes whatever covers the form first. */
+  onRequestClose: () => void;
+  name: string;
+  onNameChange: (text: string) => void;
+  address: string;
+  onAddressChange: (text: string) => void;
+  userName: string | null;
+  onPickUser: () => void;
+  saving: boolean;
+  onSubmit: () => void;
+  /** Drawn over the form inside its modal (the user picker). */
+  children?: ReactNode;
+};
+
+// The new-office form; closing it keeps what was typed and picked.
+export function OfficeFormSheet(props: Props) {
+  const { visible, onClose, onRequestClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
+    props;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <SafeAreaView style={styles.root} testID="office-form">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header">
+            ثبت نمایندگی جدید
+          </Text>
+          <SimpleInput label="نام نمایندگی" value={name} onChangeText={onNameChange} />
+          <View>
+            <Text style={styles.label}>آدرس نمایندگی</Text>
+            <TextInput
+              style={styles.address}
+              value={address}
+              onChangeText={onAddressChange}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              accessibilityLabel="آدرس نمایندگی"
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={onPickUser} style={styles.user}>
+            <Text style={styles.userText}>{userName ?? 'انتخاب کاربر'}</Text>
+          </Pressable>
+          <PrimaryButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} fadedOpacity={0.5} onPress={onSubmit} />
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>بستن</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { padding: responsiveFontSize(5), gap: responsiveFontSize(4) },
+  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.8), color: colors.dark, textAlign: 'center' },
+  label: {
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.5),
+    color: colors.dark,
+    textAlign: 'right',
+    marginBottom: responsiveFontSize(2),
+  },
+  address: {
+    minHeight: responsiveFontSize(32),
+    borderRadius: responsiveFontSize(5),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    padding: responsiveFontSize(4),
+    textAlign: 'right',
+    fontFamily: fontNames.regular,
+    fontSize: 16,
+    color: colors.dark,
+  },
+  user: {
+    paddingVertical: responsiveFontSize(3.5),
+    borderRadius: responsiveFontSize(4),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+  },
+  userText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.primary },
+  close: { paddingVertical: responsiveFontSize(3.5), borderRadius: responsiveFontSize(4), backgroundColor: colors.lightGray, alignItems: 'center' },
+  closeText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.dark },
+});

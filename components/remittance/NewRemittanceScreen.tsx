@@ -1,0 +1,249 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PinField } from '@/components/product/PinField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useOrderSubmit } from '@/components/product/useOrderSubmit';
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { StatusPopup } from '@/components/StatusPopup';
+import { useAuth } from '@/contexts/AuthContext';
+import { useWallet } from '@/contexts/WalletContext';
+import { showAlert } from '@/platform/alert';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import {
+  createMoneyTransfer,
+  fetchAllAgents,
+  fetchExchangeRates,
+  type AssignmentRequest,
+  type BourseRate,
+  type BourseType,
+  type ExchangeOfficeOption,
+} from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
+import { log } from '@/utils/log';
+import { afghaniFromAmount, amountFromAfghani, isRemittanceComplete, rateRowOf } from '@/utils/remittance';
+
+import { AgencyModal } from './AgencyModal';
+import { ConfirmModal } from './ConfirmModal';
+import { ExchangeRateModal } from './ExchangeRateModal';
+import { AmountField, FormField } from './FormField';
+
+export const REMITTANCE_SENT = 'شما میتوانید وضعیت آن را در بخش حوالهها مشاهده کنید.';
+export const REMITTANCE_REFUSED = 'متاسفانه حواله شما ثبت نشد. لطفاً دوباره تلاش کنید.';
+export const REMITTANCE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
+export const LOAD_FAILED = 'خطا در گرفتن نرخ اسعار.';
+export const BACKGROUND = '#F0F4F8';
+
+const AFGHANI = 'افغانی';
+
+const emptyForm = {
+  sender: '',
+  receiver: '',
+  personalCode: '',
+  fatherName: '',
+  amount: '',
+  afghaniAmount: '',
+  pin: '',
+};
+type Form = typeof emptyForm;
+
+const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+export function NewRemittanceScreen() {
+  const router = useRouter();
+  useScreenStatusBar({ style: 'dark', background: BACKGROUND });
+  const { selectedCurrency } = useAuth();
+  const { wallets, fetchWallet, fetchWalletReport } = useWallet();
+
+  const [form, setForm] = useState<Form>(emptyForm);
+  const [selectedAgency, setSelectedAgency] = useState('');
+  const [exchangeId, setExchangeId] = useState<ExchangeOfficeOption['value'] | ''>('');
+  const [agencies, setAgencies] = useState<ExchangeOfficeOption[]>([]);
+  const [exchangeRates, setExchangeRates] = useState<BourseRate[]>([]);
+  const [agencyOpen, setAgencyOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [ratesOpen, setRatesOpen] = useState(false);
+  const { disabled: isPending, submit, popupProps } = useOrderSubmit(REMITTANCE_SENT, {
+    refusedText: REMITTANCE_REFUSED,
+    failedText: REMITTANCE_FAILED,
+    firstMessageOnly: true,
+    popupAfterSuccess: true,
+  });
+
+  const rateRow = useMemo(() => rateRowOf(exchangeRates, selectedCurrency), [exchangeRates, selectedCurrency]);
+  const complete = isRemittanceComplete({
+    exchangeId: String(exchangeId),
+    ...form,
+    unit: selectedCurrency,
+  });
+
+  // Offices and rates are read once per visit to the form; the two loads may end in either order.
+  useEffect(() => {
+    let alive = true;
+    const fetchExchangeRate = async (type: BourseType) => {
+      try {
+        const rows = listOf<BourseRate>((await fetchExchangeRates(type))?.data);
+        if (alive) setExchangeRates(rows);
+      } catch (err) {
+        log.error('Error fetching exchange rates:', errorText(err));
+        if (alive) showAlert('خطا', LOAD_FAILED);
+      }
+    };
+    const loadExchangeOffices = async () => {
+      try {
+        const rows = listOf<ExchangeOfficeOption>((await fetchAllAgents())?.data);
+        if (alive) setAgencies(rows);
+      } catch (err) {
+        log.error('Error fetching exchange offices:', errorText(err));
+        if (alive) showAlert('خطا', LOAD_FAILED);
+      }
+    };
+    void loadExchangeOffices();
+    void fetchExchangeRate(1);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setField = (field: keyof Form, text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const handleOtherCurrenciesChange = (text: string) => {
+    if (text === '') {
+      setForm((f) => ({ ...f, amount: '', afghaniAmount: '' }));
+      return;
+    }
+    const afghani = afghaniFromAmount(text, selectedCurrency, rateRow?.price);
+    setForm((f) => ({ ...f, amount: text, afghaniAmount: afghani ?? f.afghaniAmount }));
+  };
+
+  const handleAfghaniChange = (text: string) => {
+    if (text === '') {
+      setForm((f) => ({ ...f, amount: '', afghaniAmount: '' }));
+      return;
+    }
+    const amount = amountFromAfghani(text, selectedCurrency, rateRow?.price);
+    setForm((f) => ({ ...f, afghaniAmount: text, amount: amount ?? f.amount }));
+  };
+
+  const resetForm = () => {
+    setForm(emptyForm);
+    setSelectedAgency('');
+    setExchangeId('');
+  };
+
+  const handleSubmit = useSingleFlight(async () => {
+    // Texts as typed (not trimmed); digits typed on a Persian keyboard go as ASCII.
+    const request: AssignmentRequest = {
+      exchangeId: exchangeId as string,
+      sender: form.sender,
+      receiver: form.receiver,
+      personalCode: normalizeDigits(form.personalCode),
+      fatherName: form.fatherName,
+      unit: selectedCurrency,
+      amount: normalizeDigits(form.amount),
+      afghaniAmount: normalizeDigits(form.afghaniAmount),
+      pin: normalizeDigits(form.pin),
+    };
+    const heldWallet = wallets.some((wallet) => wallet.unit === selectedCurrency);
+    await submit(() => createMoneyTransfer(request), {
+      onSuccess: async () => {
+        resetForm();
+        await fetchWallet();
+        if (heldWallet) await fetchWalletReport(selectedCurrency);
+      },
+      onSettled: () => setConfirmOpen(false),
+    });
+  });
+
+  const rateButton = (
+    <Pressable accessibilityRole="button" onPress={() => setRatesOpen(true)} style={styles.rateButton} hitSlop={6}>
+      <Ionicons name="help-circle-outline" size={22} color={colors.primary} />
+      <Text style={styles.rateButtonText}>نرخ تبادله</Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom']}>
+      <ScreenHeader title="حواله جدید" onBack={() => router.back()} right={rateButton} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormField value={form.sender} onChangeText={(t) => setField('sender', t)} placeholder="فرستنده" />
+        <FormField value={form.receiver} onChangeText={(t) => setField('receiver', t)} placeholder="گیرنده" />
+        <FormField
+          value={form.personalCode}
+          onChangeText={(t) => setField('personalCode', t)}
+          placeholder="نمبر تذکره گیرنده"
+          keyboardType="number-pad"
+        />
+        <FormField value={form.fatherName} onChangeText={(t) => setField('fatherName', t)} placeholder="نام پدر گیرنده" />
+        <AmountField
+          value={form.amount}
+          onChangeText={handleOtherCurrenciesChange}
+          placeholder={`مقدار ${selectedCurrency}`}
+          currency={selectedCurrency}
+        />
+        <View style={styles.swap} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Ionicons name="swap-vertical" size={26} color={colors.primary} />
+        </View>
+        <AmountField value={form.afghaniAmount} onChangeText={handleAfghaniChange} placeholder="مقدار افغانی" currency={AFGHANI} />
+        <Pressable accessibilityRole="button" onPress={() => setAgencyOpen(true)} style={styles.agencyButton}>
+          <Text style={styles.agencyButtonText}>انتخاب نمایندگی</Text>
+        </Pressable>
+        {selectedAgency !== '' ? <Text style={styles.agency}>{`نمایندگی : ${selectedAgency}`}</Text> : null}
+        <PinField value={form.pin} onChangeText={(t) => setField('pin', t)} placeholder="کد چهاررقمی" />
+        <PrimaryButton label="ثبت حواله" disabled={!complete} fadedOpacity={0.5} onPress={() => setConfirmOpen(true)} />
+      </ScrollView>
+
+      <AgencyModal
+        visible={agencyOpen}
+        onClose={() => setAgencyOpen(false)}
+        agencies={agencies}
+        onSelectAgency={(address, value) => {
+          setSelectedAgency(address);
+          setExchangeId(value);
+        }}
+      />
+      <ConfirmModal
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={() => void handleSubmit()}
+        isPending={isPending}
+        sender={form.sender}
+        receiver={form.receiver}
+        passportNumber={form.personalCode}
+        fatherName={form.fatherName}
+        tomanAmount={form.amount}
+        afghaniAmount={form.afghaniAmount}
+        selectedAgency={selectedAgency}
+        selectedCurrency={selectedCurrency}
+      />
+      <ExchangeRateModal visible={ratesOpen} onClose={() => setRatesOpen(false)} exchangeRates={exchangeRates} />
+      <StatusPopup {...popupProps} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKGROUND },
+  form: { padding: responsiveFontSize(5), gap: responsiveFontSize(3.5), paddingBottom: responsiveHeight(6) },
+  rateButton: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(1) },
+  rateButtonText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.4), color: colors.primary },
+  swap: { alignItems: 'center' },
+  agencyButton: {
+    paddingVertical: responsiveFontSize(3.5),
+    borderRadius: responsiveFontSize(4),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  agencyButtonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.primary },
+  agency: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.dark, textAlign: 'right' },
+});

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+// The remittance form against the stand-in backend on 127.0.0.1: what the form
+// sends is what the backend keeps, the backend's own rate sets the Afghani
+// amount, and a refused remittance moves no money.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { NewRemittanceScreen, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
+import { AuthContext } from '@/contexts/AuthContext';
+import { WalletProvider } from '@/contexts/WalletContext';
+import { deleteToken } from '@/platform/secureStore';
+import * as services from '@/services';
+import { makeAuthValue } from '@/test-utils';
+import { startStandInBackend } from '@/test-utils/standInBackend';
+import { log } from '@/utils/log';
+
+jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.setTimeout(30000);
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  ({ app } = await startStandInBackend());
+  await deleteToken();
+  const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
+  await services.loginUser('customer', '12345678');
+  quiet.mockRestore();
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
+
+async function fillForm(receiver: string, amount: string, pin: string) {
+  render(
+    <AuthContext.Provider value={makeAuthValue({ userRole: 'کاربر', selectedCurrency: 'دالر' })}>
+      <WalletProvider>
+        <NewRemittanceScreen />
+      </WalletProvider>
+    </AuthContext.Provider>,
+  );
+  const office = (await services.fetchAllAgents()).data![1];
+  fireEvent.press(screen.getByRole('button', { name: 'انتخاب نمایندگی' }));
+  await waitFor(() => expect(within(screen.getByTestId('agency-sheet')).getByText(office.address)).toBeTruthy());
+  fireEvent.press(within(screen.getByTestId('agency-sheet')).getByText(office.address));
+  fireEvent.changeText(screen.getByPlaceholderText('فرستنده'), 'علی احمدی');
+  fireEvent.changeText(screen.getByPlaceholderText('گیرنده'), receiver);
+  fireEvent.changeText(screen.getByPlaceholderText('نمبر تذکره گیرنده'), '1401555');
+  fireEvent.changeText(screen.getByPlaceholderText('نام پدر گیرنده'), 'نادر');
+  fireEvent.changeText(screen.getByPlaceholderText('کد چهاررقمی'), pin);
+  // The rates come with the offices' reply or just after; the first keystroke after them converts.
+  const rate = (await services.fetchExchangeRates(1)).data!.find((r) => r.unit === 'دالر')!.price;
+  await waitFor(() => {
+    fireEvent.changeText(screen.getByPlaceholderText('مقدار دالر'), amount);
+    expect(screen.getByPlaceholderText('مقدار افغانی').props.value).not.toBe('');
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'ثبت حواله' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تایید و ثبت' })));
+  return { office, rate };
+}
+
+describe('sending a remittance to the stand-in backend', () => {
+  it('stands pending with the backend’s Afghani amount, and the wallet loses the amount once', async () => {
+    const before = await balance('دالر');
+    const { office, rate } = await fillForm('زهرا رحیمی', '12.5', '1234');
+    await waitFor(() => expect(screen.getByText(REMITTANCE_SENT)).toBeTruthy(), { timeout: 5000 });
+
+    const sent = (await services.fetchAssignments(0, 10, '', 'زهرا رحیمی')).data!;
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      status: services.AssignmentStatus.Pending,
+      amount: 12.5,
+      unit: 'دالر',
+      afghaniAmount: Math.round((12.5 / rate) * 100) / 100,
+      exchangeAddress: office.address,
+      sender: 'علی احمدی',
+    });
+    expect(await balance('دالر')).toBeCloseTo(before - 12.5, 6);
+  });
+
+  it('shows the backend’s refusal of a wrong PIN and of an amount of 0, and moves no money', async () => {
+    const before = await balance('دالر');
+    await fillForm('کسی دیگر', '10', '0000');
+    await waitFor(() => expect(screen.getByText('پین کد اشتباه است.')).toBeTruthy(), { timeout: 5000 });
+    screen.unmount();
+
+    await fillForm('کسی دیگر', '0', '1234');
+    await waitFor(() => expect(screen.getByText('مبلغ باید بیشتر از صفر باشد.')).toBeTruthy(), { timeout: 5000 });
+    expect(await balance('دالر')).toBe(before);
+    expect((await services.fetchAssignments(0, 10, '', 'کسی دیگر')).data).toEqual([]);
+  });
+});
