@@ -1,10 +1,8 @@
 import { Stack, useRootNavigationState, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startRouteFor } from '@/components/shell/startRoute';
+import { StatusBarGround } from '@/components/shell/StatusBarGround';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
 import { NotificationProvider } from '@/contexts/NotificationContext';
@@ -13,7 +11,6 @@ import { AlertHost } from '@/platform/alert';
 import { onAppStateChange } from '@/platform/appState';
 import { installForegroundPresentation } from '@/platform/push';
 import { hideSplash, keepSplashVisible, useAppFonts } from '@/platform/splash';
-import { colors } from '@/theme/colors';
 import { fontFaces } from '@/theme/fonts';
 import { log } from '@/utils/log';
 
@@ -43,7 +40,6 @@ export function AppContent() {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts(fontFaces);
   const router = useRouter();
   const navigatorMounted = Boolean(useRootNavigationState()?.key);
-  const { top: statusBarHeight } = useSafeAreaInsets();
 
   useEffect(() => {
     if (fontError) log.error('Error loading fonts:', fontError.message);
@@ -88,14 +84,8 @@ export function AppContent() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="product/[id]" />
       </Stack>
-      {/* Edge to edge the status bar has no colour of its own: paint its strip. */}
-      <View pointerEvents="none" style={[styles.statusBarGround, { height: statusBarHeight }]} />
-      <StatusBar style="light" />
+      <StatusBarGround />
       <AlertHost />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  statusBarGround: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
-});
