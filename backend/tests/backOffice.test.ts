@@ -197,9 +197,11 @@ describe('content', () => {
 
   it('adds a social media entry checked like a support link, and withdraws it once', async () => {
     await signInAs('manager');
-    await expect(services.createSocialMedia({ title: 'x', link: 'javascript:alert(1)', image: '' })).rejects.toThrow(
-      'مقدار لینک نامعتبر است.',
-    );
+    expect(await services.createSocialMedia({ title: 'x', link: 'javascript:alert(1)', image: '' })).toEqual({
+      isSuccess: false,
+      message: ['مقدار لینک نامعتبر است.'],
+      data: null,
+    });
     const created = (await services.createSocialMedia({ title: 'کانال', link: 'https://example.com/c', image: JPEG })) as {
       data: { id: string };
     };

@@ -30,6 +30,7 @@ const msg = {
   parent: 'دسته بندی اصلی',
   product: 'بسته',
   banner: 'بنر',
+  bannerImage: 'تصویر بنر',
   price: 'قیمت',
   entryPrice: 'قیمت خرید',
   notSubCategory: 'بسته فقط در زیر دسته ثبت میشود.',
@@ -278,7 +279,8 @@ export function registerCatalogue(r: Router) {
       const title = reqString(body, 'title', 200);
       const description = optString(body, 'description', 1000);
       const image = readPicture(body.image, 'image');
-      if (!image) throw new HttpError(400, texts.missing('image'));
+      // A banner without a picture would put a blank slide in every customer's slider.
+      if (!image) return refuse(texts.missing(msg.bannerImage));
       const id = newId();
       db.prepare('INSERT INTO banners (id, title, description, image, seq) VALUES (?, ?, ?, ?, ?)').run(
         id,
