@@ -74,6 +74,6 @@ describe('what content is stored', () => {
     const history = await raw(backend, 'GET', '/Message/GetPaginateAllMessage?offset=0&limit=10&orderby=name&searchText=%D9%81%D9%82%D8%B7', undefined, {
       Authorization: `Bearer ${managerToken}`,
     });
-    expect(history.json.data.map((m: { title: string }) => m.title)).toEqual(['فقط شما']);
+    expect((history.json.data as services.Message[]).map((m) => m.title)).toEqual(['فقط شما']);
   });
 });
