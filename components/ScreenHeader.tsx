@@ -4,6 +4,7 @@
 //   onBack  what the back arrow does; router.back() when left out
 //   right   drawn at the far end of the row (a refresh or add button); an empty slot of the
 //           arrow's width otherwise, so the title stays in the middle
+// It keeps its own room for the status bar above it: place it outside a top safe-area edge.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -34,7 +35,6 @@ export function ScreenHeader({ title, dot = false, onBack, right }: ScreenHeader
       >
         <ArrowLeft width={ARROW} height={ARROW} />
       </Pressable>
-      {/* Persian reads right to left: the dot that follows the title sits on its left. */}
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingTop: responsiveFontSize(10),
     paddingBottom: responsiveFontSize(5),
   },
-  titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(1.5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(1.5) },
   title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.8), color: colors.dark },
   dot: {
     width: responsiveFontSize(2),

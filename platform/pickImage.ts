@@ -4,6 +4,8 @@
 // Options are in ./pickImageOptions. The picture is scaled into `maxSize` and sent as a
 // JPEG of `quality`, so no request body or stored value runs to megabytes. A failure of
 // the picker or of the scaling is thrown; the picker flag is cleared in every case.
+// A screen that asks for the permission when it opens calls requestLibraryPermission
+// then, and pickImage without `askPermission` on each pick.
 import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 

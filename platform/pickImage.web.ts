@@ -3,7 +3,8 @@
 //
 // The browser has no photo library: a file chooser (an <input type="file"> in the page,
 // so browser tests can hand it a file) stands in for it, and a canvas scales the picture
-// into `maxSize` and writes it as a JPEG of `quality`. The browser asks no permission.
+// into `maxSize` and writes it as a JPEG of `quality`. The browser asks no permission, and
+// offers no crop step: `allowsEditing` and `aspect` are the phone's alone.
 import {
   DEFAULT_MAX_SIZE,
   DEFAULT_QUALITY,

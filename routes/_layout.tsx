@@ -1,6 +1,8 @@
 import { Stack, useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useSignInGuard } from '@/components/shell/signInGuard';
 import { startRouteFor } from '@/components/shell/startRoute';
 import { StatusBarGround } from '@/components/shell/StatusBarGround';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
@@ -11,6 +13,7 @@ import { AlertHost } from '@/platform/alert';
 import { onAppStateChange } from '@/platform/appState';
 import { installForegroundPresentation } from '@/platform/push';
 import { hideSplash, keepSplashVisible, useAppFonts } from '@/platform/splash';
+import { colors } from '@/theme/colors';
 import { fontFaces } from '@/theme/fonts';
 import { log } from '@/utils/log';
 
@@ -74,6 +77,8 @@ export function AppContent() {
     router.replace(startRouteFor(userToken, isFirstLaunch));
   }, [ready, navigatorMounted, userToken, isFirstLaunch, router]);
 
+  const covered = useSignInGuard(ready && navigatorMounted, userToken, isFirstLaunch);
+
   if (!ready) return null;
 
   return (
@@ -84,8 +89,13 @@ export function AppContent() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="product/[id]" />
       </Stack>
+      {covered ? <View style={[StyleSheet.absoluteFill, styles.cover]} /> : null}
       <StatusBarGround />
       <AlertHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  cover: { backgroundColor: colors.primary },
+});

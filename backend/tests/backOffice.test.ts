@@ -213,7 +213,7 @@ describe('content', () => {
 });
 
 describe('exchange offices', () => {
-  it('creates an office with no operator picked, and refuses an empty form as a failure, not a success', async () => {
+  it('creates an office with no operator picked, and refuses an empty form with a message naming the field', async () => {
     await signInAs('manager');
     expect(await services.createAgent({ name: 'صرافی قندهار', address: 'قندهار، بازار', userId: null })).toMatchObject({
       isSuccess: true,
@@ -221,9 +221,12 @@ describe('exchange offices', () => {
     expect((await services.fetchAgents(0, 10, 'name', 'قندهار')).data).toEqual([
       expect.objectContaining({ name: 'صرافی قندهار', address: 'قندهار، بازار' }),
     ]);
-    // The office screen takes any resolved reply as done, so an empty form must fail the call itself.
     const before = dbDigest(backend.app);
-    await expect(services.createAgent({ name: '', address: '', userId: null })).rejects.toThrow('فیلد name الزامی است.');
+    expect(await services.createAgent({ name: '', address: '', userId: null })).toEqual({
+      isSuccess: false,
+      message: ['فیلد نام الزامی است.'],
+      data: null,
+    });
     expect(dbDigest(backend.app)).toBe(before);
   });
 });

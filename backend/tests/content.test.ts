@@ -52,7 +52,7 @@ describe('what content is stored', () => {
     const before = dbDigest(backend.app);
     expect(await services.createBanner({ title: 'بی تصویر', description: '', image: '' })).toEqual({
       isSuccess: false,
-      message: ['فیلد تصویر بنر الزامی است.'],
+      message: ['فیلد تصویر الزامی است.'],
       data: null,
     });
     expect(dbDigest(backend.app)).toBe(before);

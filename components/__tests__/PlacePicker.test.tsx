@@ -92,6 +92,29 @@ describe('PlacePicker', () => {
     expect(api.getStates).toHaveBeenCalledTimes(2);
   });
 
+  it('cities that arrive for a province no longer chosen are never offered', async () => {
+    let answerKabul: (reply: never) => void = () => {};
+    api.getCityStateId.mockImplementationOnce(() => new Promise((resolve) => (answerKabul = resolve)));
+    render(<Form />);
+    await choose('انتخاب ولایت', 'کابل');
+    await choose('کابل', 'هرات');
+    await act(async () => answerKabul(ok(cities.p1)));
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شهر' }));
+    expect(await within(screen.getByTestId('picker-card')).findByRole('button', { name: 'گذره' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'پغمان' })).toBeNull();
+  });
+
+  it('a failed city load is tried again when the city picker is opened', async () => {
+    api.getCityStateId.mockRejectedValueOnce(new Error('offline'));
+    render(<Form />);
+    await choose('انتخاب ولایت', 'کابل');
+    await act(async () => {});
+    expect(console.error).toHaveBeenCalledWith('Error fetching cities:', 'offline');
+    await choose('انتخاب شهر', 'پغمان');
+    expect(api.getCityStateId).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'پغمان' })).toBeOnTheScreen();
+  });
+
   it('a loaded province list is not asked for again', async () => {
     render(<Form />);
     await choose('انتخاب ولایت', 'کابل');

@@ -2,6 +2,7 @@
 //                                    reload(opts?), search(text), loadMore(), reset() }
 //
 //   request(offset, limit, searchText) → Promise<reply with `data`: the page's records>
+//   reload and search resolve once their page has been handled (or dropped for a newer one).
 //   options: { errorLabel, toRows?, pageSize? (10), count? ('arrived' | 'asked'),
 //              autoNext? (false), missingList? ('failure' | 'empty'), onError? }
 //
@@ -29,11 +30,15 @@ export type PagedListOptions<Row> = {
   toRows?: (records: unknown[]) => Row[];
   pageSize?: number;
   /**
-   * How the next page is counted: 'arrived' counts only pages that brought rows,
-   * 'asked' counts every page that came back, rows or not.
+   * How the next page is counted: 'arrived' (default) counts only pages that brought
+   * records, 'asked' every page that came back, records or not. Either way a failed
+   * page is not counted, and since an empty page ends the list both ask the same offsets.
    */
   count?: 'arrived' | 'asked';
-  /** A full page asks for the next one by itself, until a short page ends the list. */
+  /**
+   * A full page asks for the next one by itself, until a short page ends the list. Read as
+   * each page lands, so a screen may turn it off while it is out of view.
+   */
   autoNext?: boolean;
   /** A reply without a list in `data`: a failed page (default) or an empty one. */
   missingList?: 'failure' | 'empty';
@@ -53,9 +58,9 @@ export type PagedList<Row> = {
   /** The text the list is paged with. */
   searchText: string;
   /** Starts again at page 0 with the current text; the rows stay until the reply replaces them unless `clear`. */
-  reload: (opts?: { clear?: boolean }) => void;
+  reload: (opts?: { clear?: boolean }) => Promise<void>;
   /** Empties the list and starts again at page 0 with `text`. */
-  search: (text: string) => void;
+  search: (text: string) => Promise<void>;
   /** Asks for the next page unless one is loading or the list has ended. */
   loadMore: () => void;
   /** Back to the start (no rows, no search text); drops any reply on its way and asks for nothing. */
@@ -112,11 +117,14 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       const { request: send, options: opts } = latestArgs.current;
       const size = opts.pageSize ?? PAGE_SIZE;
       let rows: Row[] | null = null;
+      // Paging follows the records the backend sent, even where toRows leaves some out.
+      let records = 0;
       let failure: unknown = null;
       try {
         const reply = await send(page * size, size, text);
         const data = reply?.data;
         if (Array.isArray(data)) {
+          records = data.length;
           rows = opts.toRows ? opts.toRows(data) : (data as Row[]);
         } else if (opts.missingList === 'empty') {
           rows = [];
@@ -130,8 +138,8 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
 
       c.loading = false;
       if (rows) {
-        if (rows.length > 0 || opts.count === 'asked') c.page = page + 1;
-        c.hasMore = rows.length >= size;
+        if (records > 0 || opts.count === 'asked') c.page = page + 1;
+        c.hasMore = records >= size;
       } else {
         log.error(opts.errorLabel, failure instanceof Error ? failure.message : failure);
       }
@@ -158,7 +166,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   const reload = useCallback(
     (opts: { clear?: boolean } = {}) => {
       control.current.page = 0;
-      void loadPage(0, opts.clear ?? false);
+      return loadPage(0, opts.clear ?? false);
     },
     [loadPage],
   );
@@ -167,7 +175,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
     (text: string) => {
       control.current.text = text;
       control.current.page = 0;
-      void loadPage(0, true);
+      return loadPage(0, true);
     },
     [loadPage],
   );

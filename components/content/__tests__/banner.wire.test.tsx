@@ -121,7 +121,7 @@ describe('adding and withdrawing', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^انتخاب بنر/ })));
     expect(log.info).toHaveBeenCalledWith('Image selection canceled.');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت' })));
-    await waitFor(() => expect(screen.getByText('فیلد تصویر بنر الزامی است.')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('فیلد تصویر الزامی است.')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy();
     expect(screen.getByTestId('banner-sheet')).toBeTruthy();
     expect(screen.getByPlaceholderText('اسم بنر').props.value).toBe('بی تصویر');

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -73,6 +74,7 @@ const routes = {
   login: () => <Text>login screen</Text>,
   intro: () => <Text>intro screen</Text>,
   '(tabs)/index': SignOutButton,
+  'product/[id]': () => <Text>product page</Text>,
 };
 
 // renderRouter turns on fake timers; let the stores' promises and the router's updates run.
@@ -180,6 +182,32 @@ describe('start-up routing', () => {
     });
     await settle();
     expect(later.getPathname()).toBe('/login');
+  });
+});
+
+describe('signed-in screens without a sign-in', () => {
+  it.each(['/product/7', '/'])('an address of a signed-in screen (%s) leads to the login screen', async (url) => {
+    await storage.setItem('alreadyLaunched', 'true');
+    const view = renderRouter(routes, { initialUrl: url });
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.queryByText('product page')).toBeNull();
+    expect(screen.queryByText('tabs')).toBeNull();
+  });
+
+  it('going back to a signed-in screen after signing out ends on the login screen again', async () => {
+    await storage.setItem('alreadyLaunched', 'true');
+    await storeSignIn({ token: 'tok', role: 'کاربر' });
+    const view = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    await act(async () => screen.getByText('sign out').props.onPress());
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+
+    await act(async () => router.push('/product/7'));
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.queryByText('product page')).toBeNull();
   });
 });
 
