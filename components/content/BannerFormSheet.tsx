@@ -1,5 +1,6 @@
 import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SubmitButton } from '@/components/SubmitButton';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -40,15 +41,7 @@ export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImag
             <Text style={styles.pickText}>انتخاب بنر </Text>
           </Pressable>
           <Text style={styles.hint}>سایز 378X164 پیکسل</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={onSubmit}
-            style={[styles.submit, busy && styles.busy]}
-          >
-            <Text style={styles.submitText}>{busy ? 'درحال ثبت..' : 'ثبت'}</Text>
-          </Pressable>
+          <SubmitButton label="ثبت" busyContent="درحال ثبت.." busy={busy} onPress={onSubmit} />
           <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.close}>
             <Text style={styles.closeText}>بستن</Text>
           </Pressable>
@@ -99,9 +92,6 @@ const styles = StyleSheet.create({
     borderRadius: responsiveFontSize(2),
     paddingVertical: responsiveHeight(0.8),
   },
-  submit: { backgroundColor: colors.primary, borderRadius: responsiveFontSize(4), paddingVertical: responsiveHeight(1.6), alignItems: 'center' },
-  busy: { opacity: 0.5 },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
   close: { borderRadius: responsiveFontSize(4), paddingVertical: responsiveHeight(1.4), alignItems: 'center', backgroundColor: colors.lightDanger },
   closeText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.danger },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { SubmitButton } from '@/components/SubmitButton';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import {
@@ -95,8 +96,6 @@ export function SendNotification() {
     if (text !== users.searchText) users.search(text);
   };
 
-  const cannotSend = busy || (tab === 'single' && !chosen);
-
   const form = (
     <View style={styles.form}>
       <View style={styles.tabs}>
@@ -141,16 +140,13 @@ export function SendNotification() {
         multiline
         textAlignVertical="top"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ارسال"
-        accessibilityState={{ disabled: cannotSend }}
-        disabled={cannotSend}
+      <SubmitButton
+        label="ارسال"
+        busyContent={<ActivityIndicator size="small" color={colors.white} />}
+        busy={busy}
+        disabled={!busy && tab === 'single' && !chosen}
         onPress={handleSend}
-        style={[styles.send, cannotSend && styles.sendDisabled]}
-      >
-        {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.sendText}>ارسال</Text>}
-      </Pressable>
+      />
     </View>
   );
 
@@ -217,9 +213,6 @@ const styles = StyleSheet.create({
     color: colors.dark,
   },
   multiline: { minHeight: responsiveHeight(14) },
-  send: { backgroundColor: colors.primary, borderRadius: responsiveFontSize(4), paddingVertical: responsiveHeight(1.8), alignItems: 'center' },
-  sendDisabled: { opacity: 0.5 },
-  sendText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
   message: { backgroundColor: colors.extraLightBlue, borderRadius: responsiveFontSize(3), padding: responsiveFontSize(4), gap: 4 },
   messageTitle: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
   messageBody: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.5), color: colors.mediumGray, textAlign: 'right' },

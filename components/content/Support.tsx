@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SimpleInput } from '@/components/SimpleInput';
+import { SubmitButton } from '@/components/SubmitButton';
 import { isShowableLink } from '@/components/shell/supportLinks';
 import { useAuth } from '@/contexts/AuthContext';
 import { TrashIcon } from '@/icons';
@@ -126,15 +127,7 @@ export function Support() {
         <Pressable accessibilityRole="button" onPress={handleImagePicker} style={styles.pictureButton}>
           <Text style={styles.pictureButtonText}>{form.image ? 'پروفایل انتخاب شد!' : 'انتخاب عکس پروفایل'}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={handleSubmit}
-          style={[styles.submit, busy && styles.busy]}
-        >
-          <Text style={styles.submitText}>{busy ? 'درحال ثبت...' : 'ثبت'}</Text>
-        </Pressable>
+        <SubmitButton label="ثبت" busyContent="درحال ثبت..." busy={busy} onPress={handleSubmit} color={colors.success} />
 
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="support-loading" />
@@ -177,14 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pictureButtonText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.primary },
-  submit: {
-    backgroundColor: colors.success,
-    borderRadius: responsiveFontSize(4),
-    paddingVertical: responsiveHeight(1.8),
-    alignItems: 'center',
-  },
-  busy: { opacity: 0.5 },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
   spinner: { marginTop: responsiveHeight(3) },
   list: { gap: responsiveHeight(1.2), marginTop: responsiveHeight(1) },
   row: {

@@ -8,6 +8,7 @@ import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SimpleInput } from '@/components/SimpleInput';
 import { StatusPopup } from '@/components/StatusPopup';
+import { SubmitButton } from '@/components/SubmitButton';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { ArrowDown } from '@/icons';
@@ -176,15 +177,13 @@ export function MoneyTransferScreen() {
             </View>
           ) : null}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isSubmitting }}
-            disabled={isSubmitting}
+          <SubmitButton
+            label="افزایش"
+            busyContent="درحال افزایش..."
+            busy={isSubmitting}
             onPress={handleSubmit}
-            style={[styles.submit, isSubmitting && styles.submitBusy]}
-          >
-            <Text style={styles.submitText}>{isSubmitting ? 'درحال افزایش...' : 'افزایش'}</Text>
-          </Pressable>
+            style={styles.submit}
+          />
         </ScrollView>
       )}
       <ChargeCurrencyPicker visible={pickerOpen} onSelect={handleSelectCurrency} onClose={() => setPickerOpen(false)} />
@@ -249,13 +248,5 @@ const styles = StyleSheet.create({
   boxes: { gap: responsiveHeight(1.4) },
   boxRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3) },
   boxLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6) },
-  submit: {
-    marginTop: responsiveHeight(2),
-    backgroundColor: colors.primary,
-    borderRadius: responsiveFontSize(4),
-    paddingVertical: responsiveHeight(1.8),
-    alignItems: 'center',
-  },
-  submitBusy: { opacity: 0.5 },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
+  submit: { marginTop: responsiveHeight(2) },
 });

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { demo, pickPicture, signInThroughUi, startStack } from '../harness.mjs';
+import { pushInApp } from '../inAppPush.mjs';
 
 let stack;
 let page;
@@ -69,30 +70,18 @@ async function dismissAlert(title, message) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-// No menu entry leads to "/notification": reach it as an in-app push. The web
-// router takes a forward history step as one, so open the about page from the
-// menu, step back, and step "forward" to the address wanted (no reload).
-async function pushInApp(path) {
-  // an unknown history entry first brings the router's own count of steps back to the start
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await page.getByRole('tab', { name: 'پروفایل' }).waitFor({ timeout: 15000 });
-  await openMenuEntry('درباره ما');
-  await text('درباره نیوسار تلکام').waitFor({ timeout: 15000 });
-  const forward = await page.evaluate(() => window.history.state);
-  await back();
-  await page.getByRole('button', { name: 'خروج از حساب' }).waitFor({ timeout: 15000 });
-  await page.evaluate(
-    ([to, state]) => {
-      window.history.pushState(state, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+// No menu entry leads to "/notification": it is reached as an in-app push.
+const openNotifications = () =>
+  pushInApp(page, '/notification', {
+    openOne: async () => {
+      await openMenuEntry('درباره ما');
+      await text('درباره نیوسار تلکام').waitFor({ timeout: 15000 });
     },
-    [path, forward],
-  );
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
-}
+    back: async () => {
+      await back();
+      await page.getByRole('button', { name: 'خروج از حساب' }).waitFor({ timeout: 15000 });
+    },
+  });
 
 const activeBanners = async () => (await stack.api('/Baner/GetBanerList', { token: managerToken })).data;
 
@@ -158,7 +147,7 @@ test('the manager withdraws the banner', async () => {
 });
 
 test('the manager sends the customer a notification and finds it in the history on the next visit', async () => {
-  await pushInApp('/notification');
+  await openNotifications();
   await text('ارسال اعلان').waitFor({ timeout: 15000 });
   const send = page.getByRole('button', { name: 'ارسال', exact: true });
   assert.equal(await send.getAttribute('aria-disabled'), 'true', 'no user chosen yet');
@@ -187,7 +176,7 @@ test('the manager sends the customer a notification and finds it in the history 
   // later, in a new session, the screen opens afresh and lists it
   await signOut();
   await signInAs(demo.users.manager);
-  await pushInApp('/notification');
+  await openNotifications();
   await text(notice.title).waitFor({ timeout: 15000 });
   await text(notice.body).waitFor();
   await shot('content-08-notification-history');

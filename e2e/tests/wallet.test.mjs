@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { pushInApp } from '../inAppPush.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let stack;
@@ -86,24 +87,19 @@ async function openWalletTab() {
 }
 
 
-// The user detail screen pushes "/charge-wallet/<id>" inside the app. The web
-// router takes a forward history step as such a push, so: open the own charge
-// screen from the tab, step back, and step "forward" to the wanted address.
-async function pushInApp(path) {
-  await page.getByRole('button', { name: 'افزایش موجودی' }).click();
-  await page.getByRole('heading', { name: 'افزایش موجودی' }).waitFor({ timeout: 15000 });
-  const forward = await page.evaluate(() => window.history.state);
-  await page.getByRole('button', { name: 'بازگشت' }).click();
-  await page.getByRole('button', { name: 'بروزرسانی' }).waitFor({ timeout: 15000 });
-  await page.evaluate(
-    ([to, state]) => {
-      window.history.pushState(state, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+// The user detail screen pushes "/charge-wallet/<id>" inside the app; do the same.
+const openChargeOf = (userId) =>
+  pushInApp(page, `/charge-wallet/${userId}`, {
+    openOne: async () => {
+      await openWalletTab();
+      await page.getByRole('button', { name: 'افزایش موجودی' }).click();
+      await page.getByRole('heading', { name: 'افزایش موجودی' }).waitFor({ timeout: 15000 });
     },
-    [path, forward],
-  );
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
-}
+    back: async () => {
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByRole('button', { name: 'بروزرسانی' }).waitFor({ timeout: 15000 });
+    },
+  });
 
 async function chooseChargeWallet(unit) {
   await page.getByRole('button', { name: 'کیف پول انتخاب کنید' }).click();
@@ -191,7 +187,7 @@ test("the manager charges a customer's wallet and the backend holds the new bala
   await page.getByTestId('report-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('report-sheet').waitFor({ state: 'detached' });
 
-  await pushInApp(`/charge-wallet/${customerId}`);
+  await openChargeOf(customerId);
   await page.getByRole('heading', { name: 'افزایش موجودی' }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'کیف پول انتخاب کنید' }).waitFor({ timeout: 15000 });
   await chooseChargeWallet('افغانی');
