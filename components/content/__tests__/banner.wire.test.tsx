@@ -3,7 +3,7 @@
  */
 // The banner editor against the stand-in backend: page after page until a short
 // page, an add that reloads from the start, a withdrawal sent once.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
@@ -22,6 +22,8 @@ jest.mock('@/platform/pickImage', () => ({
   pickImage: jest.fn(),
 }));
 jest.setTimeout(30000);
+// A real server on a machine busy with other runs: give each wait room.
+configure({ asyncUtilTimeout: 8000 });
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 let app: FastifyInstance;

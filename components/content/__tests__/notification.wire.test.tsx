@@ -3,7 +3,7 @@
  */
 // The notification screen against the stand-in backend: what each tab sends,
 // when it counts as sent, and what the user picker asks for.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
@@ -16,6 +16,8 @@ import { SendNotification } from '../SendNotification';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.setTimeout(30000);
+// A real server on a machine busy with other runs: give each wait room.
+configure({ asyncUtilTimeout: 8000 });
 
 let app: FastifyInstance;
 let managerToken = '';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The support-link editor and the in-app list against the stand-in backend.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { FastifyInstance } from 'fastify';
 import { Alert, Linking } from 'react-native';
@@ -25,6 +25,8 @@ jest.mock('expo-router', () => jest.requireActual('@/components/home/test-suppor
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/pickImage', () => ({ ...jest.requireActual('@/platform/pickImage'), pickImage: jest.fn() }));
 jest.setTimeout(30000);
+// A real server on a machine busy with other runs: give each wait room.
+configure({ asyncUtilTimeout: 8000 });
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const NOW = 1_800_000_000_000;

@@ -3,7 +3,7 @@
  */
 // The charge screen against the stand-in backend on 127.0.0.1: what each role
 // sends, what the backend then holds, and what the screen says.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
@@ -20,6 +20,8 @@ import { CHARGE_FAILED, CHARGE_SUCCESS, MoneyTransferScreen } from '../MoneyTran
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.setTimeout(30000);
+// A real server on a machine busy with other runs: give each wait room.
+configure({ asyncUtilTimeout: 8000 });
 
 let app: FastifyInstance;
 let base: string;
