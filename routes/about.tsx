@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AboutScreen } from '@/components/content/AboutScreen';
 
-export default function AboutScreen() {
-  return <PlaceholderScreen name="AboutScreen" />;
-}
+export default AboutScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { BannerScreen } from '@/components/content/BannerScreen';
 
-export default function BannerScreen() {
-  return <PlaceholderScreen name="BannerScreen" />;
-}
+export default BannerScreen;

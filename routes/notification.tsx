@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SendNotification } from '@/components/content/SendNotification';
 
-export default function SendNotification() {
-  return <PlaceholderScreen name="SendNotification" />;
-}
+export default SendNotification;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Rate } from '@/components/content/Rate';
 
-export default function Rate() {
-  return <PlaceholderScreen name="Rate" />;
-}
+export default Rate;

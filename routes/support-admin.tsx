@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Support } from '@/components/content/Support';
 
-export default function Support() {
-  return <PlaceholderScreen name="Support" />;
-}
+export default Support;

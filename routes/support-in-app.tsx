@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SupportInAppScreen } from '@/components/content/SupportInAppScreen';
 
-export default function SupportInAppScreen() {
-  return <PlaceholderScreen name="SupportInAppScreen" />;
-}
+export default SupportInAppScreen;

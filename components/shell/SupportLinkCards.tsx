@@ -8,10 +8,15 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-export type SupportLinkCardsProps = { links: RequestLink[]; loading: boolean };
+export type SupportLinkCardsProps = {
+  links: RequestLink[];
+  loading: boolean;
+  /** Draws a light ring round each picture (the in-app list). */
+  ringed?: boolean;
+};
 
 // The ways a visitor reaches the business to get an account.
-export function SupportLinkCards({ links, loading }: SupportLinkCardsProps) {
+export function SupportLinkCards({ links, loading, ringed = false }: SupportLinkCardsProps) {
   if (loading) {
     return (
       <View style={styles.spinner}>
@@ -38,7 +43,7 @@ export function SupportLinkCards({ links, loading }: SupportLinkCardsProps) {
           onPress={() => open(link.link)}
           style={styles.card}
         >
-          <Image source={{ uri: link.image }} style={styles.picture} />
+          <Image source={{ uri: link.image }} style={[styles.picture, ringed && styles.ring]} />
           <Text style={styles.title}>{link.title}</Text>
         </Pressable>
       ))}
@@ -60,5 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ultraLightBlue,
   },
   picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2, backgroundColor: colors.lightGray },
+  ring: { borderWidth: 3, borderColor: colors.lightBlue },
   title: { flex: 1, textAlign: 'right', fontFamily: fontNames.medium, fontSize: responsiveFontSize(4), color: colors.dark },
 });

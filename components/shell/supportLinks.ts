@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RequestLink } from '@/services';
 import { apiUrl } from '@/services/api';
@@ -9,13 +9,28 @@ export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
 export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
 export const REQUEST_LIST_TTL_MS = 86400000;
 
+/**
+ * How the expiry text is read: 'whole' wants nothing but digits, 'leading'
+ * takes the digits it begins with ("1700000000000x" is 1700000000000).
+ */
+export type ExpiryReading = 'whole' | 'leading';
+
+function readExpiry(text: string, reading: ExpiryReading): number | null {
+  const match = reading === 'whole' ? /^\d+$/.exec(text.trim()) : /^\d+/.exec(text);
+  return match ? Number(match[0]) : null;
+}
+
 /** The cached list while it is fresh, or null when it is missing, stale or unreadable. */
-export async function readFreshRequestLinks(now: number = Date.now()): Promise<RequestLink[] | null> {
+export async function readFreshRequestLinks(
+  now: number = Date.now(),
+  reading: ExpiryReading = 'whole',
+): Promise<RequestLink[] | null> {
   const stored = await storage.multiGet([REQUEST_LIST_CACHE_KEY, REQUEST_LIST_EXPIRY_KEY]);
   const cached = stored[REQUEST_LIST_CACHE_KEY];
-  const expiry = stored[REQUEST_LIST_EXPIRY_KEY];
-  if (!cached || !expiry || !/^\d+$/.test(expiry.trim())) return null;
-  if (!(now < Number(expiry))) return null;
+  const expiryText = stored[REQUEST_LIST_EXPIRY_KEY];
+  const expiry = expiryText ? readExpiry(expiryText, reading) : null;
+  if (!cached || expiry === null) return null;
+  if (!(now < expiry)) return null;
   try {
     const list = JSON.parse(cached);
     // A cache that is not a list counts as stale: the backend is asked again.
@@ -43,11 +58,21 @@ export function isShowableLink(link: Partial<RequestLink> | null | undefined): l
   return !!link && !!link.title && !!link.link && !!link.image;
 }
 
+export type SupportLinksOptions = {
+  expiryReading?: ExpiryReading;
+  /** Told when the fetch or the cache write failed, after the log entry. */
+  onFailure?: (err: unknown) => void;
+};
+
 /** The support links of a screen, from the day-long cache or the backend. */
-export function useSupportLinks() {
+export function useSupportLinks({ expiryReading = 'whole', onFailure }: SupportLinksOptions = {}) {
   const [links, setLinks] = useState<RequestLink[]>([]);
   const [loading, setLoading] = useState(false);
   const linksRef = useRef<RequestLink[]>([]);
+  const onFailureRef = useRef(onFailure);
+  useLayoutEffect(() => {
+    onFailureRef.current = onFailure;
+  });
 
   const show = (list: RequestLink[]) => {
     linksRef.current = list;
@@ -68,6 +93,7 @@ export function useSupportLinks() {
       }
     } catch (err) {
       log.error('Error fetching request list:', err instanceof Error ? err.message : String(err));
+      onFailureRef.current?.(err);
     } finally {
       setLoading(false);
     }
@@ -76,13 +102,13 @@ export function useSupportLinks() {
   const loadCachedData = useCallback(async () => {
     let cached: RequestLink[] | null = null;
     try {
-      cached = await readFreshRequestLinks();
+      cached = await readFreshRequestLinks(Date.now(), expiryReading);
     } catch (err) {
       log.error('Error reading request list cache:', err instanceof Error ? err.message : String(err));
     }
     if (cached) show(cached);
     else await fetchRequests();
-  }, [fetchRequests]);
+  }, [fetchRequests, expiryReading]);
 
   return { links, loading, loadCachedData, fetchRequests };
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AccountScreen } from '@/components/wallet/AccountScreen';
 
-export default function AccountScreen() {
-  return <PlaceholderScreen name="AccountScreen" />;
-}
+export default AccountScreen;

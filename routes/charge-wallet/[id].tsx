@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MoneyTransferScreen } from '@/components/wallet/MoneyTransferScreen';
 
-export default function MoneyTransferScreen() {
-  return <PlaceholderScreen name="MoneyTransferScreen" />;
-}
+export default MoneyTransferScreen;

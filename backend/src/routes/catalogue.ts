@@ -282,6 +282,7 @@ export function registerCatalogue(r: Router) {
       const title = reqString(body, 'title', 200);
       const description = optString(body, 'description', 1000);
       const image = readPicture(body.image, 'image');
+      // A banner without a picture would put a blank slide in every customer's slider.
       if (!image) throw new Refusal(texts.missing('image'));
       const id = newId();
       db.prepare('INSERT INTO banners (id, title, description, image, seq) VALUES (?, ?, ?, ?, ?)').run(

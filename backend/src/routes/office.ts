@@ -321,12 +321,12 @@ export function registerOffice(r: Router) {
 
   r.open('GET', '/RequestLink/GetRequestLinkList', () => ok(activeList(db, 'request_links').map(linkRecord)));
 
+  // The schemes the app opens; a link of any other kind would be shown to everyone but open nothing.
+  const LINK_SCHEMES = ['https', 'http', 'tel', 'sms', 'mailto', 'whatsapp', 'tg', 'viber'];
   const readLink = (body: Record<string, unknown>) => {
     const link = reqString(body, 'link', 1000).trim();
-    // Only addresses with a scheme: web pages, mail, phone and messenger links.
-    if (!/^[a-z][a-z0-9+.-]*:\S+$/i.test(link) || /^(javascript|data|file|vbscript):/i.test(link)) {
-      throw new Refusal(texts.invalid(msg.link));
-    }
+    const scheme = /^([a-z][a-z0-9+.-]*):\S+$/i.exec(link)?.[1]?.toLowerCase();
+    if (!scheme || !LINK_SCHEMES.includes(scheme)) throw new Refusal(texts.invalid(msg.link));
     return link;
   };
 

@@ -1,0 +1,219 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePagedList } from '@/components/lists/usePagedList';
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { StatusPopup } from '@/components/StatusPopup';
+import { useAuth } from '@/contexts/AuthContext';
+import { showAlert } from '@/platform/alert';
+import { BANNER_MAX_SIZE, pickImage } from '@/platform/pickImage';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import { createBanner, deleteBanner, fetchBanners, type Banner } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { bannerImageUri, refusalText } from '@/utils/content';
+import { log } from '@/utils/log';
+
+import { BannerFormSheet, type BannerForm } from './BannerFormSheet';
+import { useOncePerKey } from './useOncePerKey';
+
+const emptyForm: BannerForm = { title: '', description: '', image: '' };
+const UNEXPECTED = 'یک خطای غیرمنتظره رخ داد. لطفاً دوباره تلاش کنید.';
+type Popup = { visible: boolean; text: string | string[]; isSuccess: boolean };
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+const requestPage = (offset: number, limit: number) => fetchBanners(offset, limit, 'name');
+const tellPageFailure = () => showAlert('Error', 'Failed to load banners. Please try again.');
+
+// The manager's editor of the home slider's banners: every banner, page after
+// page; add one from a title and a picture; withdraw one with a tap.
+export function BannerScreen() {
+  useScreenStatusBar({ style: 'dark', background: colors.white });
+  const { setIsImagePickerActive } = useAuth();
+  const list = usePagedList<Banner>(requestPage, {
+    errorLabel: 'Error fetching banners:',
+    count: 'asked',
+    autoNext: true,
+    onError: tellPageFailure,
+  });
+  const { reload } = list;
+  const [withdrawn, setWithdrawn] = useState<ReadonlySet<string>>(new Set());
+  const [form, setForm] = useState<BannerForm>(emptyForm);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [popup, setPopup] = useState<Popup>({ visible: false, text: '', isSuccess: false });
+
+  const fetchBannerPage = list.loadMore;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const handleImagePicker = async () => {
+    try {
+      const picked = await pickImage({ setIsImagePickerActive, maxSize: BANNER_MAX_SIZE });
+      if (!picked) {
+        log.info('Image selection canceled.');
+        return;
+      }
+      setForm((f) => ({ ...f, image: picked.dataUri }));
+    } catch (err) {
+      log.error('Error picking image: ', errorText(err));
+    }
+  };
+
+  const handleSubmit = useSingleFlight(async () => {
+    setBusy(true);
+    let next: Popup;
+    try {
+      const reply = await createBanner({ title: form.title, description: form.description, image: form.image });
+      if (reply?.isSuccess) {
+        next = { visible: true, text: 'بنر موفقانه اضافه شد. میتوانید آن را در لیست مشاهده کنید.', isSuccess: true };
+        setForm(emptyForm);
+        // A page still on its way from before is dropped by the restart.
+        reload({ clear: true });
+        setSheetVisible(false);
+      } else {
+        next = { visible: true, text: refusalText(reply?.message, 'متاسفانه بنر اضافه نشد. لطفاً دوباره تلاش کنید.'), isSuccess: false };
+      }
+    } catch (err) {
+      log.error('خطا در ارسال فرم: ', errorText(err));
+      next = { visible: true, text: UNEXPECTED, isSuccess: false };
+    }
+    setPopup(next);
+    setBusy(false);
+  });
+
+  const handleDeleteBanner = useOncePerKey(async (banerId: string) => {
+    let next: Popup;
+    let gone = false;
+    try {
+      const reply = await deleteBanner(banerId);
+      if (reply?.isSuccess) {
+        gone = true;
+        setWithdrawn((ids) => new Set(ids).add(banerId));
+        next = { visible: true, text: 'بنر با موفقیت حذف شد.', isSuccess: true };
+      } else {
+        next = { visible: true, text: 'خطا در حذف بنر. لطفاً دوباره تلاش کنید.', isSuccess: false };
+      }
+    } catch (err) {
+      log.error('Error deleting banner: ', errorText(err));
+      next = { visible: true, text: UNEXPECTED, isSuccess: false };
+    }
+    setPopup(next);
+    return gone;
+  });
+
+  const rows = list.rows.filter((b) => !withdrawn.has(String(b.banerId)));
+  const loading = list.loading !== null;
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScreenHeader title="بنرها" dot />
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => (item.banerId != null ? String(item.banerId) : `row-${index}`)}
+        renderItem={({ item }) => <BannerItem banner={item} onDelete={() => handleDeleteBanner(String(item.banerId))} />}
+        onEndReached={fetchBannerPage}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.list}
+        testID="banner-list"
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="banner-loading" />
+          ) : rows.length === 0 ? (
+            <Text style={styles.empty}>No banners found.</Text>
+          ) : null
+        }
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => setSheetVisible(true)} style={styles.fab}>
+        <Text style={styles.fabText}>+</Text>
+      </Pressable>
+      <BannerFormSheet
+        visible={sheetVisible}
+        form={form}
+        busy={busy}
+        onChangeTitle={(title) => setForm((f) => ({ ...f, title }))}
+        onPickImage={handleImagePicker}
+        onSubmit={handleSubmit}
+        onDismiss={() => {
+          setForm(emptyForm);
+          setSheetVisible(false);
+        }}
+        onRequestClose={() => setSheetVisible(false)}
+      />
+      <StatusPopup
+        visible={popup.visible}
+        isSuccess={popup.isSuccess}
+        popupText={popup.text}
+        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function BannerItem({ banner, onDelete }: { banner: Banner; onDelete: () => void }) {
+  return (
+    <View style={styles.item} testID="banner-item">
+      <Text style={styles.itemTitle}>{banner.title}</Text>
+      <View>
+        <Image source={{ uri: bannerImageUri(banner.image) }} style={styles.picture} resizeMode="contain" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`حذف ${banner.title}`}
+          onPress={onDelete}
+          style={styles.trash}
+          hitSlop={8}
+        >
+          <Ionicons name="trash-outline" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const FAB = responsiveFontSize(15);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: responsiveFontSize(5), paddingBottom: responsiveHeight(14), gap: responsiveHeight(2) },
+  spinner: { marginVertical: responsiveHeight(3) },
+  empty: {
+    textAlign: 'center',
+    fontFamily: fontNames.regular,
+    fontSize: responsiveFontSize(3.6),
+    color: colors.darkGray,
+    marginTop: responsiveHeight(4),
+  },
+  item: { gap: responsiveHeight(1) },
+  itemTitle: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.dark, textAlign: 'right' },
+  picture: { width: '100%', aspectRatio: 378 / 164, borderRadius: responsiveFontSize(3), backgroundColor: colors.lightGray },
+  trash: {
+    position: 'absolute',
+    top: responsiveFontSize(2),
+    left: responsiveFontSize(2),
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fab: {
+    position: 'absolute',
+    right: responsiveFontSize(6),
+    bottom: responsiveHeight(4),
+    width: FAB,
+    height: FAB,
+    borderRadius: FAB / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  fabText: { color: colors.white, fontSize: responsiveFontSize(8), lineHeight: responsiveFontSize(9) },
+});

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SimpleInput } from '@/components/SimpleInput';
+import { SubmitButton } from '@/components/SubmitButton';
+import { isShowableLink } from '@/components/shell/supportLinks';
+import { useAuth } from '@/contexts/AuthContext';
+import { TrashIcon } from '@/icons';
+import { showAlert } from '@/platform/alert';
+import { pickImage, requestLibraryPermission } from '@/platform/pickImage';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import { createSupportRequest, disableRequestLink, fetchSupportList, type RequestLink } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { supportFormRefusal, type SupportForm } from '@/utils/content';
+import { log } from '@/utils/log';
+
+import { useOncePerKey } from './useOncePerKey';
+
+const emptyForm: SupportForm = { section: '', link: '', image: null };
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+// The manager's editor of the support links that the sign-in screen and the in-app list show.
+export function Support() {
+  useScreenStatusBar({ style: 'dark', background: colors.white });
+  const { setIsImagePickerActive } = useAuth();
+  const [form, setForm] = useState<SupportForm>(emptyForm);
+  const [requests, setRequests] = useState<RequestLink[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const fetchRequests = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await fetchSupportList();
+      // A reply without a list draws no rows.
+      setRequests(Array.isArray(reply?.data) ? reply.data : []);
+    } catch (err) {
+      log.error('Error fetching request list:', errorText(err));
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    const askPermission = async () => {
+      try {
+        const granted = await requestLibraryPermission({ setIsImagePickerActive });
+        log.info('Permission status:', granted ? 'granted' : 'denied');
+      } catch (err) {
+        log.error('Error requesting permission:', errorText(err));
+      }
+    };
+    askPermission();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    fetchRequests();
+  }, [fetchRequests, setIsImagePickerActive]);
+
+  const handleInputChange = (field: 'section' | 'link', text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const handleImagePicker = async () => {
+    try {
+      const picked = await pickImage({ setIsImagePickerActive });
+      if (!picked) {
+        log.info('Image selection cancelled');
+        return;
+      }
+      setForm((f) => ({ ...f, image: picked.dataUri }));
+    } catch (err) {
+      log.error('Error picking image:', errorText(err));
+    }
+  };
+
+  const validateForm = (): boolean => {
+    const refusal = supportFormRefusal(form);
+    if (refusal) showAlert('Error', refusal);
+    return refusal === null;
+  };
+
+  const handleSubmit = useSingleFlight(async () => {
+    if (!validateForm()) return;
+    setBusy(true);
+    try {
+      const reply = await createSupportRequest({ title: form.section, link: form.link, image: form.image ?? '' });
+      if (reply?.isSuccess) {
+        showAlert('Success', 'Request successfully added to the support team.');
+        setForm(emptyForm);
+        fetchRequests();
+      } else {
+        const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
+        showAlert('Error', first || 'The link was not added. Please try again.');
+      }
+    } catch (err) {
+      log.error('Error submitting form: ', errorText(err));
+      showAlert('Error', 'An error occurred while adding the link.');
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  const handleDeleteItem = useOncePerKey(async (requestLinkId: string) => {
+    try {
+      const reply = await disableRequestLink(requestLinkId);
+      if (reply?.isSuccess) {
+        showAlert('موفق', 'پشتیبانی انتخاب شده موفقانه حذف شد');
+        await fetchRequests();
+        return true;
+      }
+      showAlert('Error', 'Failed to disable request link.');
+    } catch (err) {
+      log.error('Error deleting item:', errorText(err));
+      showAlert('Error', 'An error occurred while deleting the item.');
+    }
+    return false;
+  });
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScreenHeader title="پشتیبانی" dot />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SimpleInput label="اسم بخش" value={form.section} onChangeText={(text) => handleInputChange('section', text)} />
+        <SimpleInput label="لینک" value={form.link} onChangeText={(text) => handleInputChange('link', text)} />
+        <Pressable accessibilityRole="button" onPress={handleImagePicker} style={styles.pictureButton}>
+          <Text style={styles.pictureButtonText}>{form.image ? 'پروفایل انتخاب شد!' : 'انتخاب عکس پروفایل'}</Text>
+        </Pressable>
+        <SubmitButton label="ثبت" busyContent="درحال ثبت..." busy={busy} onPress={handleSubmit} color={colors.success} />
+
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="support-loading" />
+        ) : (
+          <View style={styles.list}>
+            {requests.filter(isShowableLink).map((item, index) => (
+              <View key={`${item.requestLinkId ?? index}`} style={styles.row} testID="support-row">
+                <Image source={{ uri: item.image }} style={styles.picture} />
+                <Text style={styles.rowTitle} numberOfLines={1}>
+                  {item.title}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`حذف ${item.title}`}
+                  onPress={() => handleDeleteItem(String(item.requestLinkId))}
+                  hitSlop={8}
+                >
+                  <TrashIcon />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const PICTURE = responsiveFontSize(11);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  column: { padding: responsiveFontSize(5), gap: responsiveHeight(2) },
+  pictureButton: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+    borderRadius: responsiveFontSize(4),
+    paddingVertical: responsiveHeight(1.6),
+    alignItems: 'center',
+  },
+  pictureButtonText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.primary },
+  spinner: { marginTop: responsiveHeight(3) },
+  list: { gap: responsiveHeight(1.2), marginTop: responsiveHeight(1) },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: responsiveFontSize(3),
+    padding: responsiveFontSize(3),
+    borderRadius: responsiveFontSize(4),
+    backgroundColor: colors.ultraLightBlue,
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: colors.lightGray },
+  rowTitle: { flex: 1, textAlign: 'right', fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.8), color: colors.dark },
+});

@@ -1,0 +1,252 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomCheckBox } from '@/components/CustomCheckBox';
+import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SimpleInput } from '@/components/SimpleInput';
+import { StatusPopup } from '@/components/StatusPopup';
+import { SubmitButton } from '@/components/SubmitButton';
+import { useAuth } from '@/contexts/AuthContext';
+import { useWallet } from '@/contexts/WalletContext';
+import { ArrowDown } from '@/icons';
+import { flagForCurrency } from '@/icons/flags';
+import { showAlert } from '@/platform/alert';
+import { useScreenStatusBar } from '@/platform/statusBar';
+import { getWalletListByUserId, updateWallet, type CurrencyUnit, type CurrencyWallet } from '@/services';
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { formatMoneyDefault, formatNumber } from '@/utils/format';
+import { log } from '@/utils/log';
+import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
+
+import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
+
+export const CHARGE_SUCCESS = 'کیف پول با موفقیت بهروزرسانی شد.';
+export const CHARGE_REFUSED = 'خطا در بهروزرسانی کیف پول. لطفاً دوباره تلاش کنید.';
+export const CHARGE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
+
+type Popup = { visible: boolean; text: string; isSuccess: boolean };
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+// Adds an amount to one wallet of the user in the route. The manager also
+// chooses between a deposit and a debt repayment and can mark a deposit as a loan.
+export function MoneyTransferScreen() {
+  const router = useRouter();
+  const id = first(useLocalSearchParams<{ id?: string }>().id) ?? '';
+  const { userRole } = useAuth();
+  const { fetchWallet, fetchWalletReport } = useWallet();
+  const isManager = userRole === 'مدیر';
+  useScreenStatusBar({ style: 'dark', background: colors.white });
+
+  const [wallets, setWallets] = useState<CurrencyWallet[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [chosen, setChosen] = useState<CurrencyWallet | null>(null);
+  const [form, setForm] = useState<ChargeForm>({ ...EMPTY_CHARGE_FORM });
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [popup, setPopup] = useState<Popup>({ visible: false, text: '', isSuccess: false });
+
+  // Only the latest load may land, so a reply for an earlier id never fills the form.
+  const loadSeq = useRef(0);
+  const fetchData = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    setIsLoading(true);
+    try {
+      const reply = await getWalletListByUserId(id);
+      if (seq === loadSeq.current) setWallets(Array.isArray(reply?.data) ? reply.data : []);
+    } catch (err) {
+      log.error('Error fetching user wallets:', errorText(err));
+    } finally {
+      if (seq === loadSeq.current) setIsLoading(false);
+    }
+  }, [id]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    fetchData();
+  }, [fetchData]);
+
+  const handleSelectCurrency = (unit: CurrencyUnit) => {
+    const wallet = wallets.find((w) => w.unit === unit);
+    if (wallet) {
+      setChosen(wallet);
+      setForm((f) => ({ ...f, amount: '', isDebt: false }));
+    }
+    setPickerOpen(false);
+  };
+
+  const handleToggleDeposit = () => setForm((f) => ({ ...f, deposit: true, withdrawal: false }));
+  const handleToggleWithdrawal = () => setForm((f) => ({ ...f, deposit: false, withdrawal: true, isDebt: false }));
+  const handleToggleDebt = () => setForm((f) => ({ ...f, isDebt: !f.isDebt }));
+
+  const resetForm = () => {
+    setForm({ ...EMPTY_CHARGE_FORM });
+    setChosen(null);
+  };
+
+  const handleSubmit = useSingleFlight(async () => {
+    const refusal = chargeRefusal(form, chosen);
+    const amount = chargeAmount(form.amount);
+    if (refusal || !chosen || amount === null) {
+      showAlert('خطا', refusal ?? '');
+      return;
+    }
+    setIsSubmitting(true);
+    let next: Popup;
+    try {
+      const reply = await updateWallet(walletUpdateRequest(userRole, form, chosen, amount));
+      if (reply?.isSuccess) {
+        next = { visible: true, text: CHARGE_SUCCESS, isSuccess: true };
+        // The popup waits for the signed-in user's figures and the charged currency's report.
+        await fetchWallet();
+        await fetchWalletReport(chosen.unit);
+        resetForm();
+        fetchData();
+      } else {
+        const message = Array.isArray(reply?.message) ? reply.message[0] : undefined;
+        next = { visible: true, text: message || CHARGE_REFUSED, isSuccess: false };
+      }
+    } catch (err) {
+      log.error('Error updating wallet:', errorText(err));
+      next = { visible: true, text: CHARGE_FAILED, isSuccess: false };
+    }
+    setPopup(next);
+    setIsSubmitting(false);
+  });
+
+  const typed = chargeAmount(form.amount);
+  const Flag = flagForCurrency(chosen?.unit);
+  const figure = (value: number | undefined) =>
+    chosen ? `${formatMoneyDefault(value ?? 0, chosen.unit)} ${chosen.unit}` : formatMoneyDefault(0, undefined);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScreenHeader title="افزایش موجودی" dot onBack={() => router.back()} />
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} testID="charge-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`کیف پول ${chosen?.unit ?? 'انتخاب کنید'}`}
+            onPress={() => setPickerOpen(true)}
+            style={styles.walletField}
+          >
+            <Text style={styles.walletLabel}>کیف پول</Text>
+            <View style={styles.walletValue}>
+              {Flag ? createElement(Flag) : null}
+              <Text style={styles.walletUnit}>{chosen?.unit ?? 'انتخاب کنید'}</Text>
+              <ArrowDown />
+            </View>
+          </Pressable>
+
+          <View style={styles.figureRow}>
+            <Text style={styles.figureLabel}>موجودی</Text>
+            <Text style={styles.figureValue}>{figure(chosen?.amount)}</Text>
+          </View>
+          <View style={styles.figureRow}>
+            <Text style={styles.figureLabel}>قرضداری</Text>
+            <Text style={styles.figureValue}>{figure(chosen?.debt)}</Text>
+          </View>
+
+          <SimpleInput
+            value={form.amount}
+            onChangeText={(amount) => setForm((f) => ({ ...f, amount }))}
+            keyboardType="number-pad"
+            placeholder="مبلغ را وارد نمایید"
+          />
+          {typed !== null ? (
+            <Text style={styles.words} testID="amount-words">{`${formatNumber(typed)} ${chosen?.unit ?? ''}`}</Text>
+          ) : null}
+
+          {isManager ? (
+            <View style={styles.boxes}>
+              <LabelledBox label="افزایش حساب" isChecked={form.deposit} onToggle={handleToggleDeposit} />
+              <LabelledBox label="پرداخت قرض" isChecked={form.withdrawal} onToggle={handleToggleWithdrawal} />
+              {!form.withdrawal ? (
+                <LabelledBox label="میخواهم قرض بدهم" isChecked={form.isDebt} onToggle={handleToggleDebt} color={colors.danger} />
+              ) : null}
+            </View>
+          ) : null}
+
+          <SubmitButton
+            label="افزایش"
+            busyContent="درحال افزایش..."
+            busy={isSubmitting}
+            onPress={handleSubmit}
+            style={styles.submit}
+          />
+        </ScrollView>
+      )}
+      <ChargeCurrencyPicker visible={pickerOpen} onSelect={handleSelectCurrency} onClose={() => setPickerOpen(false)} />
+      <StatusPopup
+        visible={popup.visible}
+        isSuccess={popup.isSuccess}
+        popupText={popup.text}
+        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
+      />
+    </SafeAreaView>
+  );
+}
+
+function LabelledBox({
+  label,
+  isChecked,
+  onToggle,
+  color = '#007BFF',
+}: {
+  label: string;
+  isChecked: boolean;
+  onToggle: () => void;
+  color?: string;
+}) {
+  return (
+    <View style={styles.boxRow}>
+      <CustomCheckBox isChecked={isChecked} onToggle={onToggle} color={color} accessibilityLabel={label} />
+      <Text style={[styles.boxLabel, { color: color === colors.danger ? colors.danger : colors.dark }]} onPress={onToggle}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { padding: responsiveFontSize(5), gap: responsiveHeight(2) },
+  walletField: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: responsiveFontSize(4),
+    paddingHorizontal: responsiveFontSize(4),
+    paddingVertical: responsiveHeight(1.6),
+  },
+  walletLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.8), color: colors.dark },
+  walletValue: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(2) },
+  walletUnit: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.6), color: colors.mediumGray },
+  figureRow: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  figureLabel: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.6), color: colors.mediumGray },
+  figureValue: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.primary },
+  words: {
+    fontFamily: fontNames.medium,
+    fontSize: responsiveFontSize(3.4),
+    color: colors.success,
+    textAlign: 'right',
+    marginTop: -responsiveHeight(1),
+  },
+  boxes: { gap: responsiveHeight(1.4) },
+  boxRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3) },
+  boxLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6) },
+  submit: { marginTop: responsiveHeight(2) },
+});
