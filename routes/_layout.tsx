@@ -1,10 +1,10 @@
-import { Stack, useRootNavigationState, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startRouteFor } from '@/components/shell/startRoute';
+import { useStartRouting } from '@/components/shell/startRoute';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
 import { NotificationProvider } from '@/contexts/NotificationContext';
@@ -41,8 +41,6 @@ export function AppContent() {
   const { userToken, resetPinVerification, isImagePickerActive } = useAuth();
   const { isFirstLaunch } = useFirstLaunch();
   const { loaded: fontsLoaded, error: fontError } = useAppFonts(fontFaces);
-  const router = useRouter();
-  const navigatorMounted = Boolean(useRootNavigationState()?.key);
   const { top: statusBarHeight } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -53,9 +51,12 @@ export function AppContent() {
   // good: the screens then draw with the system face.
   const ready = fontsLoaded || fontError !== null;
 
+  // The splash stays, and no screen is drawn, until the first route is reached.
+  const routed = useStartRouting(ready, userToken, isFirstLaunch);
+
   useEffect(() => {
-    if (ready) hideSplash();
-  }, [ready]);
+    if (ready && routed) hideSplash();
+  }, [ready, routed]);
 
   // The listener is installed once and reads the flags through refs, so it
   // always acts on their current values.
@@ -73,16 +74,11 @@ export function AppContent() {
     [],
   );
 
-  useEffect(() => {
-    if (!ready || !navigatorMounted) return;
-    router.replace(startRouteFor(userToken, isFirstLaunch));
-  }, [ready, navigatorMounted, userToken, isFirstLaunch, router]);
-
   if (!ready) return null;
 
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={({ children }) => (routed ? children : <></>)}>
         <Stack.Screen name="login" />
         <Stack.Screen name="intro" />
         <Stack.Screen name="(tabs)" />
