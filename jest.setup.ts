@@ -17,3 +17,7 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// jest-expo's image loader answers getSize in a form this React Native no longer
+// calls it with; pictures have no size here unless a test gives one.
+jest.mock('@/platform/imageSize', () => ({ getImageSize: jest.fn(async () => null) }));

@@ -156,9 +156,9 @@ export async function startStack() {
     appUrl: web.url,
     apiUrl: backend.url,
     browser,
-    /** A fresh browser profile (no storage) with a phone-sized window. */
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+    /** A fresh browser profile (no storage) with a phone-sized window; `scale` 2 for a sharp look. */
+    async newPage({ width = 412, height = 892, scale = 1 } = {}) {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
       const page = await context.newPage();
       // Logged errors are expected (a signed-out start logs its refused loads);
       // uncaught exceptions are not.
@@ -172,9 +172,9 @@ export async function startStack() {
       await page.goto(web.url);
       return page;
     },
-    /** Saves a screenshot under e2e/artifacts/<name>.png. */
-    async shot(page, name) {
-      await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    /** Saves a screenshot under e2e/artifacts/<name>.png (of `clip` only, when given). */
+    async shot(page, name, clip) {
+      await page.screenshot({ path: path.join(artifacts, `${name}.png`), clip });
     },
     /** Calls the stand-in backend directly, as the app's transport would. */
     async api(apiPath, { method = 'GET', body, token } = {}) {

@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
+/** Whether this platform can be given a push token at all. */
+export const pushSupported = true;
+
 export type PushNotification = Notifications.Notification;
 export type PushResponse = Notifications.NotificationResponse;
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

@@ -1,5 +1,7 @@
 // The web build has no push service: nothing is presented or received, and a
-// token is never issued (registration stops at the device check and logs why).
+// token is never issued (the home tab does not try to register).
+export const pushSupported = false;
+
 export type PushNotification = { request: { content: { data?: unknown } } };
 export type PushResponse = { notification: PushNotification };
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

@@ -1,10 +1,10 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { Stack, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSignInGuard } from '@/components/shell/signInGuard';
 import { useStartRouting } from '@/components/shell/startRoute';
+import { StatusBarGround } from '@/components/shell/StatusBarGround';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
 import { NotificationProvider } from '@/contexts/NotificationContext';
@@ -41,7 +41,7 @@ export function AppContent() {
   const { userToken, resetPinVerification, isImagePickerActive } = useAuth();
   const { isFirstLaunch } = useFirstLaunch();
   const { loaded: fontsLoaded, error: fontError } = useAppFonts(fontFaces);
-  const { top: statusBarHeight } = useSafeAreaInsets();
+  const navigatorMounted = Boolean(useRootNavigationState()?.key);
 
   useEffect(() => {
     if (fontError) log.error('Error loading fonts:', fontError.message);
@@ -74,6 +74,8 @@ export function AppContent() {
     [],
   );
 
+  const covered = useSignInGuard(ready && navigatorMounted, userToken, isFirstLaunch);
+
   if (!ready) return null;
 
   return (
@@ -84,14 +86,13 @@ export function AppContent() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="product/[id]" />
       </Stack>
-      {/* Edge to edge the status bar has no colour of its own: paint its strip. */}
-      <View pointerEvents="none" style={[styles.statusBarGround, { height: statusBarHeight }]} />
-      <StatusBar style="light" />
+      {covered ? <View style={[StyleSheet.absoluteFill, styles.cover]} /> : null}
+      <StatusBarGround />
       <AlertHost />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  statusBarGround: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
+  cover: { backgroundColor: colors.primary },
 });

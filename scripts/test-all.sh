@@ -52,6 +52,7 @@ jest_stage backend backend
 simple_stage web-export bash -c 'rm -rf dist && CI=1 npx expo export --platform web --output-dir dist >.test-results/web-export.log 2>&1 || { tail -40 .test-results/web-export.log; exit 1; }'
 simple_stage android-export bash -c 'rm -rf dist-android && CI=1 npx expo export --platform android --output-dir dist-android >.test-results/android-export.log 2>&1 || { tail -40 .test-results/android-export.log; exit 1; }'
 
+simple_stage start-command bash scripts/start-check.sh
 echo "== browser"
 node e2e/run.mjs --json .test-results/e2e.json
 rc=$?

@@ -4,6 +4,7 @@ import {
   getPermissionStatus,
   getPushProjectId,
   getPushToken,
+  pushSupported,
   requestPermission,
 } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -41,8 +42,17 @@ export async function sendTokenToServer(token: string): Promise<void> {
   }
 }
 
+let noPushNoticeGiven = false;
+
 // Run on every mount of the home tab: resend the kept token, or register once.
 export async function checkPushToken(): Promise<void> {
+  // The browser preview has no push service: say so once a run, not as an
+  // error on every sign-in.
+  if (!pushSupported) {
+    if (!noPushNoticeGiven) log.info('Push notifications: the web has no push token');
+    noPushNoticeGiven = true;
+    return;
+  }
   let stored: string | null;
   try {
     stored = await storage.getItem(PUSH_TOKEN_KEY);

@@ -44,7 +44,9 @@ export async function loginUser(userName: string, password: string): Promise<Sig
     if (!data || typeof data.token !== 'string' || data.token === '') throw new Error(SIGN_IN_FAILED);
 
     const { token, roles, fullName, userName: name, id, rate, image } = data;
-    if (isBlank(image)) log.error('Sign-in reply carries no image');
+    // Most people have no picture: a note, not an error (an error would cover the
+    // tab bar in the developer overlay at every such sign-in).
+    if (isBlank(image)) log.info('Sign-in reply carries no image');
 
     // The token goes last: it is what makes a start-up restore a sign-in, so a
     // write that fails (or an app killed) part-way never leaves a half sign-in.

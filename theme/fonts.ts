@@ -1,12 +1,6 @@
-// The six text faces. Each weight is imported from its own subpath so the
-// bundle carries only these six files, not the whole family.
-import { Estedad_300Light } from '@expo-google-fonts/estedad/300Light';
-import { Estedad_400Regular } from '@expo-google-fonts/estedad/400Regular';
-import { Estedad_500Medium } from '@expo-google-fonts/estedad/500Medium';
-import { Estedad_700Bold } from '@expo-google-fonts/estedad/700Bold';
-import { Estedad_800ExtraBold } from '@expo-google-fonts/estedad/800ExtraBold';
-import { Estedad_900Black } from '@expo-google-fonts/estedad/900Black';
-
+// The six text faces, from the FD build of Estedad shipped in assets/fonts: its
+// 0-9 are drawn as Persian digits, so numbers formatted with ASCII digits read
+// as Persian numerals (licence: assets/fonts/OFL.txt).
 export const fontNames = {
   black: 'Estedad-FD-Black',
   bold: 'Estedad-Bold',
@@ -20,10 +14,10 @@ export type FontName = (typeof fontNames)[keyof typeof fontNames];
 
 // Passed to expo-font's useFonts by the root layout.
 export const fontFaces: Record<FontName, number> = {
-  [fontNames.black]: Estedad_900Black,
-  [fontNames.bold]: Estedad_700Bold,
-  [fontNames.extraBold]: Estedad_800ExtraBold,
-  [fontNames.light]: Estedad_300Light,
-  [fontNames.medium]: Estedad_500Medium,
-  [fontNames.regular]: Estedad_400Regular,
+  [fontNames.black]: require('@/assets/fonts/Estedad-FD-Black.ttf'),
+  [fontNames.bold]: require('@/assets/fonts/Estedad-FD-Bold.ttf'),
+  [fontNames.extraBold]: require('@/assets/fonts/Estedad-FD-ExtraBold.ttf'),
+  [fontNames.light]: require('@/assets/fonts/Estedad-FD-Light.ttf'),
+  [fontNames.medium]: require('@/assets/fonts/Estedad-FD-Medium.ttf'),
+  [fontNames.regular]: require('@/assets/fonts/Estedad-FD-Regular.ttf'),
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getImageSize } from '@/platform/imageSize';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import type { Banner } from '@/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '@/theme/sizing';
@@ -8,6 +9,34 @@ import { responsiveFontSize, responsiveHeight, responsiveWidth } from '@/theme/s
 export const BANNER_ADVANCE_MS = 5000;
 
 type Props = { data?: Banner[] | null };
+
+const FRAME_WIDTH = responsiveWidth(100) * 0.95;
+const FRAME_HEIGHT = responsiveHeight(21.6) * 0.95;
+
+/**
+ * One banner, scaled to fit its frame. The rounded corners go on the picture as
+ * drawn: rounding the whole frame would cut a letterboxed picture's corners flat.
+ */
+function BannerPicture({ uri }: { uri: string }) {
+  const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void getImageSize(uri).then((found) => {
+      if (alive && found) setSize({ uri, ...found });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
+  const scale = size?.uri === uri ? Math.min(FRAME_WIDTH / size.width, FRAME_HEIGHT / size.height) : null;
+  const box =
+    scale === null ? { width: FRAME_WIDTH, height: FRAME_HEIGHT } : { width: size!.width * scale, height: size!.height * scale };
+  return (
+    <View style={styles.frame}>
+      <Image testID="banner-image" source={{ uri }} style={[box, styles.picture]} resizeMode="contain" />
+    </View>
+  );
+}
 
 // The home's banners as a pager that turns by itself; a swipe restarts the wait.
 export function BannerSlider({ data }: Props) {
@@ -62,7 +91,7 @@ export function BannerSlider({ data }: Props) {
       <Pager ref={pager} style={styles.pager} initialPage={0} onPageSelected={handlePageSelected}>
         {data.map((banner, i) => (
           <View key={banner.banerId ?? i} style={styles.page}>
-            <Image testID="banner-image" source={{ uri: banner.image }} style={styles.image} resizeMode="contain" />
+            <BannerPicture uri={banner.image} />
           </View>
         ))}
       </Pager>
@@ -75,12 +104,14 @@ const styles = StyleSheet.create({
   root: { width: responsiveWidth(100), height: responsiveHeight(21.6) },
   pager: { width: responsiveWidth(100), height: responsiveHeight(21.6) },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: {
-    width: '95%',
-    height: '95%',
+  frame: {
+    width: FRAME_WIDTH,
+    height: FRAME_HEIGHT,
     margin: responsiveFontSize(1.5),
-    borderRadius: responsiveFontSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  picture: { borderRadius: responsiveFontSize(10) },
   dots: {
     position: 'absolute',
     bottom: responsiveFontSize(15),

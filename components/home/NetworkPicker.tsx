@@ -7,6 +7,7 @@ import type { Category } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import { canSelectOperator, countryNetworkRules, detectOperator, type NetworkCountry, type PrefixMap } from '@/utils/prefix';
 
 import { LogoTile } from './LogoTile';
@@ -40,7 +41,10 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
   const [phoneNumber, setPhoneNumber] = useState('');
   const [detected, setDetected] = useState<Category | undefined>(undefined);
 
-  const handlePhoneNumberChange = (text: string) => {
+  // A number typed in Persian or Arabic-Indic digits is held in ASCII, so it
+  // matches the prefixes and the product page gets it as the backend expects.
+  const handlePhoneNumberChange = (typed: string) => {
+    const text = normalizeDigits(typed);
     setPhoneNumber(text);
     setDetected(detectOperator(text, networks, networkPrefixes, prefixLength));
   };

@@ -15,6 +15,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
 import { isTradingRole } from '@/utils/roles';
@@ -83,7 +84,8 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
   // A number given by the picker stands in for the (hidden) mobile field.
   const mobile = phoneNumber || typedMobile;
 
-  const handleMobileChange = (text: string) => {
+  const handleMobileChange = (typed: string) => {
+    const text = normalizeDigits(typed);
     setMobile(text);
     setZeroError(text.startsWith('0') ? '' : LEADING_ZERO_ERROR);
     setLengthError('');
@@ -133,7 +135,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       <TextInput
         style={styles.input}
         value={creditAmount}
-        onChangeText={setCreditAmount}
+        onChangeText={(text) => setCreditAmount(normalizeDigits(text))}
         placeholder="مقدار کردیت را وارد نمایید"
         placeholderTextColor={colors.darkGray}
         keyboardType="number-pad"

@@ -13,6 +13,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import type { OrderFormErrors, OrderSheetFields } from '@/utils/orderFields';
 
 import { fieldStyle, PinField } from './PinField';
@@ -49,7 +50,7 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
           {fields.mobile ? (
             <Field
               value={form.mobile}
-              onChangeText={(text) => onChange('mobile', text)}
+              onChangeText={(text) => onChange('mobile', normalizeDigits(text))}
               placeholder="شماره مبایل را وارد نمایید"
               keyboardType="phone-pad"
               error={errors.mobile}

@@ -5,6 +5,7 @@ import { Eye, EyeOff } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
 
@@ -26,7 +27,7 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(normalizeDigits(text))}
         placeholder={placeholder}
         placeholderTextColor={colors.darkGray}
         keyboardType="number-pad"

@@ -1,6 +1,5 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusPopup } from '@/components/StatusPopup';
@@ -8,10 +7,12 @@ import { Toast } from '@/components/Toast';
 import { useAuth } from '@/contexts/AuthContext';
 import { RefreshIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
+import { useScreenStatusBar } from '@/platform/statusBar';
 import { fetchAllOrdersList, fetchAllRemittance } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import {
   emptyListText,
@@ -41,14 +42,6 @@ type DialogTarget = { kind: PendingKind; id: Id } | null;
 const fetchOrdersPage = fetchAllOrdersList as unknown as FetchPage<PendingOrderRecord>;
 const fetchRemittancePage = fetchAllRemittance as unknown as FetchPage<PendingRemittanceRecord>;
 
-// What the rest of the app draws: light content on the primary colour. Set as the status bar's
-// defaults, so it also holds once this screen's own entry leaves the stack.
-function restoreAppStatusBar() {
-  StatusBar.setBarStyle('light-content');
-  // Only Android draws a background behind the status bar.
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary);
-}
-
 export function HomeAdminScreen() {
   const { userRole } = useAuth();
   const layout = staffHomeLayout(userRole);
@@ -70,17 +63,7 @@ export function HomeAdminScreen() {
     }
   }, [userRole, loadPendingOrders, loadPendingRemittances, resetOrders, resetRemittances]);
 
-  // Dark content on this white screen while it has the focus.
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => {
-        setFocused(false);
-        restoreAppStatusBar();
-      };
-    }, []),
-  );
+  useScreenStatusBar({ style: 'dark', background: colors.white });
 
   // After a settlement the list of the settled record starts again from its first page.
   const reload = useCallback(
@@ -213,7 +196,6 @@ export function HomeAdminScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      {focused ? <StatusBar barStyle="dark-content" backgroundColor={colors.white} /> : null}
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           سفارشهای درحال انتظار
@@ -237,7 +219,7 @@ export function HomeAdminScreen() {
         action="approve"
         kind={approveTarget?.kind ?? null}
         text={remittanceNumber}
-        onChangeText={setRemittanceNumber}
+        onChangeText={(text) => setRemittanceNumber(normalizeDigits(text))}
         onConfirm={confirmApprove}
         onCancel={closeApproveModal}
       />

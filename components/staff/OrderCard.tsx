@@ -47,7 +47,8 @@ export const OrderCard = memo(function OrderCard({ row, busy, onApprove, onRejec
         >
           <Text style={styles.copyLabel}>{copy.label}</Text>
           <View style={styles.copyValue}>
-            <CopyIcon width={responsiveFontSize(4.5)} height={responsiveFontSize(4.5)} />
+            {/* The icon has no grid of its own: smaller than its 24 points, it needs one to scale, not be cut. */}
+            <CopyIcon width={responsiveFontSize(4.5)} height={responsiveFontSize(4.5)} viewBox="0 0 24 24" />
             <Text style={copy.key === 'mobile' ? styles.mobile : styles.copyText} numberOfLines={1}>
               {copy.key === 'link' ? ` ${copy.value}` : copy.value}
             </Text>

@@ -87,17 +87,17 @@ it('turns a reply without data into empty lists', async () => {
 });
 
 it('logs failed loads and keeps what it held', async () => {
-  m.wallets.mockRejectedValue(new Error('User is not authenticated.'));
-  m.orders.mockRejectedValue(new Error('User is not authenticated.'));
-  m.count.mockRejectedValue(new Error('User is not authenticated.'));
+  m.wallets.mockRejectedValue(new Error('HTTP Error: 500'));
+  m.orders.mockRejectedValue(new Error('HTTP Error: 500'));
+  m.count.mockRejectedValue(new Error('HTTP Error: 500'));
   const { result } = renderWallet({});
   await act(async () => {});
   expect(result.current.wallets).toEqual([]);
   expect(result.current.usersCount).toBe(0);
   expect(result.current.isFetching).toBe(false);
-  expect(consoleError).toHaveBeenCalledWith('Error fetching wallet list:', 'User is not authenticated.');
-  expect(consoleError).toHaveBeenCalledWith('Error fetching orders:', 'User is not authenticated.');
-  expect(consoleError).toHaveBeenCalledWith('Error fetching users count:', 'User is not authenticated.');
+  expect(consoleError).toHaveBeenCalledWith('Error fetching wallet list:', 'HTTP Error: 500');
+  expect(consoleError).toHaveBeenCalledWith('Error fetching orders:', 'HTTP Error: 500');
+  expect(consoleError).toHaveBeenCalledWith('Error fetching users count:', 'HTTP Error: 500');
 });
 
 it.each([

@@ -99,7 +99,8 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
     assert.equal(await currentDot(), turned + step, 'the swipe selected the page it came to');
     await shot(page, 'purchase-banner-swiped');
   }
-  await pickOperator(page, operatorName, '0791234567', 'purchase');
+  // Typed on a Persian keyboard: the operator still lights and the order carries ASCII digits.
+  await pickOperator(page, operatorName, '۰۷۹۱۲۳۴۵۶۷', 'purchase');
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();
   const pin = page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true });
@@ -134,6 +135,8 @@ test('a package bought with the PIN stands pending and the wallet is debited; a 
   assert.equal(order.status, 0, 'pending');
   assert.equal(order.totalPrice, item.price);
   assert.ok(Math.abs((await balance(token, 'افغانی')) - (before - order.totalPrice)) < 1e-6, 'wallet debited');
+  // A start, a sign-in and a purchase leave nothing for the developer overlay to raise.
+  assert.deepEqual(page.consoleErrors, []);
 });
 
 test('a credit order in toman carries the priced amount', async () => {

@@ -98,13 +98,33 @@ describe('a customer', () => {
     await stack.shot(page, 'shell-customer-07-menu');
   });
 
-  test('signing out returns to the login screen, and a reload stays there', async () => {
+  test("signing out returns to the login screen, the browser's Back too, and a reload stays there", async () => {
     await page.getByRole('button', { name: 'خروج از حساب' }).click();
     await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
     await stack.shot(page, 'shell-customer-08-signed-out');
+
+    // Back to the menu's address: the login screen, not a menu drawn from what was left behind.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 15000 });
+    await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('خروج از حساب', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'خانه' }).count(), 0);
+    await stack.shot(page, 'shell-customer-08b-back-after-sign-out');
+
     await page.reload();
     await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('ارتباطات هوشمند', { exact: true }).count(), 0);
+    assert.deepEqual(page.pageErrors, []);
+  });
+
+  test('a typed address of a signed-in screen, signed out, shows the login screen', async () => {
+    for (const address of ['/menu', '/product/bd7ac58a-bc11-4084-afdf-71ebe95efe9d']) {
+      await page.goto(`${stack.appUrl}${address}`);
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 15000 });
+      await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('انتخاب بسته', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('خروج از حساب', { exact: true }).count(), 0);
+    }
     assert.deepEqual(page.pageErrors, []);
   });
 });

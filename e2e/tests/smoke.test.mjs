@@ -16,5 +16,6 @@ test('the web build opens and the stand-in backend answers', async () => {
   await stack.shot(page, 'smoke-first-screen');
   const reply = await stack.api('/User/SignIn', { method: 'POST', body: { userName: 'nobody', password: 'x' } });
   assert.equal(reply.isSuccess, false);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fa');
   assert.deepEqual(page.pageErrors, []);
 });

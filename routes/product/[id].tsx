@@ -1,6 +1,6 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CreditComponent } from '@/components/product/CreditComponent';
 import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet';
@@ -15,6 +15,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { ArrowLeft } from '@/icons';
 import { showAlert } from '@/platform/alert';
+import { useScreenStatusBar } from '@/platform/statusBar';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -96,16 +97,7 @@ export default function Product() {
     };
   }, [id, selectedCurrency]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      StatusBar.setBackgroundColor?.(PAGE_BACKGROUND);
-      return () => {
-        StatusBar.setBarStyle('light-content');
-        StatusBar.setBackgroundColor?.(colors.primary);
-      };
-    }, []),
-  );
+  useScreenStatusBar({ style: 'dark', background: PAGE_BACKGROUND });
 
   const openOrderSheet = useCallback((item: Package) => {
     setSelectedPackage(item);

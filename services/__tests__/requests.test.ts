@@ -374,12 +374,15 @@ describe('loginUser', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
-  ])('with the image %s: signs in, writes no image, logs one error entry', async (_, image) => {
+  ])('with the image %s: signs in, writes no image, and notes it without an error', async (_, image) => {
+    const note = jest.spyOn(console, 'log').mockImplementation(() => {});
     wire.server.reply({ body: signIn({ image }) });
     await expect(services.loginUser('ali', '12345678')).resolves.toMatchObject({ token: 'new-token' });
     expect(await storage.getItem('image')).toBeNull();
     expect(await storage.getItem('role')).toBe('فروشنده بزرگ');
-    expect(wire.errorLog).toHaveBeenCalledTimes(1);
+    expect(note).toHaveBeenCalledWith('Sign-in reply carries no image');
+    expect(wire.errorLog).not.toHaveBeenCalled();
+    note.mockRestore();
   });
 
   it('without a rate in the answer leaves no stale rate behind', async () => {

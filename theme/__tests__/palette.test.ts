@@ -1,13 +1,8 @@
+import fs from 'fs';
+import path from 'path';
+
 import { colors } from '../colors';
 import { fontFaces, fontNames } from '../fonts';
-
-// Each weight's file stands in as its own name, so the mapping can be read.
-jest.mock('@expo-google-fonts/estedad/300Light', () => ({ Estedad_300Light: '300' }));
-jest.mock('@expo-google-fonts/estedad/400Regular', () => ({ Estedad_400Regular: '400' }));
-jest.mock('@expo-google-fonts/estedad/500Medium', () => ({ Estedad_500Medium: '500' }));
-jest.mock('@expo-google-fonts/estedad/700Bold', () => ({ Estedad_700Bold: '700' }));
-jest.mock('@expo-google-fonts/estedad/800ExtraBold', () => ({ Estedad_800ExtraBold: '800' }));
-jest.mock('@expo-google-fonts/estedad/900Black', () => ({ Estedad_900Black: '900' }));
 
 describe('palette', () => {
   test('22 colours, each a hash and six hex digits', () => {
@@ -24,15 +19,34 @@ describe('palette', () => {
 });
 
 describe('font faces', () => {
-  test('the six registered names, each on the weight it names', () => {
-    expect(fontFaces).toEqual({
-      'Estedad-FD-Black': '900',
-      'Estedad-Bold': '700',
-      'Estedad-ExtraBold': '800',
-      'Estedad-Light': '300',
-      'Estedad-Medium': '500',
-      'Estedad-Regular': '400',
+  // jest stands every bundled asset in as one number, so the pairing of name and
+  // file is read from the module's source and each file is checked on disk.
+  const fontsDir = path.join(__dirname, '../../assets/fonts');
+  const source = fs.readFileSync(path.join(__dirname, '../fonts.ts'), 'utf8');
+  const files = Object.fromEntries(
+    [...source.matchAll(/\[fontNames\.(\w+)\]: require\('@\/assets\/fonts\/([^']+)'\)/g)].map(([, key, file]) => [
+      fontNames[key as keyof typeof fontNames],
+      file,
+    ]),
+  );
+
+  test('the six registered names, each on its own file of the FD build', () => {
+    expect(files).toEqual({
+      'Estedad-FD-Black': 'Estedad-FD-Black.ttf',
+      'Estedad-Bold': 'Estedad-FD-Bold.ttf',
+      'Estedad-ExtraBold': 'Estedad-FD-ExtraBold.ttf',
+      'Estedad-Light': 'Estedad-FD-Light.ttf',
+      'Estedad-Medium': 'Estedad-FD-Medium.ttf',
+      'Estedad-Regular': 'Estedad-FD-Regular.ttf',
     });
-    expect(Object.values(fontNames).sort()).toEqual(Object.keys(fontFaces).sort());
+    expect(Object.keys(fontFaces).sort()).toEqual(Object.values(fontNames).sort());
+  });
+
+  test('every file is a TrueType font, shipped with its licence', () => {
+    for (const file of Object.values(files)) {
+      const head = fs.readFileSync(path.join(fontsDir, file)).subarray(0, 4);
+      expect(head.toString('hex')).toBe('00010000');
+    }
+    expect(fs.readFileSync(path.join(fontsDir, 'OFL.txt'), 'utf8')).toContain('SIL OPEN FONT LICENSE');
   });
 });

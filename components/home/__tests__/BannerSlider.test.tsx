@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BannerSlider } from '@/components/home/BannerSlider';
 
@@ -25,6 +26,9 @@ jest.mock('@/platform/pager', () => {
     }),
   };
 });
+
+const mockImageSize = jest.fn<Promise<{ width: number; height: number } | null>, [string]>(async () => null);
+jest.mock('@/platform/imageSize', () => ({ getImageSize: (uri: string) => mockImageSize(uri) }));
 
 const banners = ['a', 'b', 'c'].map((id) => ({ banerId: id, title: id, image: `https://img.test/${id}.png`, description: '' }));
 const currentDot = () => screen.getAllByTestId(/banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-current');
@@ -71,5 +75,20 @@ describe('banner slider', () => {
     const { unmount } = render(<BannerSlider data={banners} />);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('rounds the corners of the picture as drawn, not of its letterboxed frame', async () => {
+    // 900 by 200: wider than its frame, so it is letterboxed.
+    mockImageSize.mockResolvedValue({ width: 900, height: 200 });
+    render(<BannerSlider data={banners.slice(0, 1)} />);
+    await act(async () => {});
+    const style = StyleSheet.flatten(screen.getByTestId('banner-image').props.style);
+    const { width, height } = Dimensions.get('window');
+    const frame = { width: width * 0.95, height: height * 0.216 * 0.95 };
+    const scale = Math.min(frame.width / 900, frame.height / 200);
+    expect(style.width).toBeCloseTo(900 * scale);
+    expect(style.height).toBeCloseTo(200 * scale);
+    expect(style.height).toBeLessThan(frame.height);
+    expect(style.borderRadius).toBeCloseTo(Math.min(width, height) * 0.1);
   });
 });

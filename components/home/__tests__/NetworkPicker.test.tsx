@@ -38,6 +38,22 @@ const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose
 
 beforeEach(() => routerCalls.push.mockReset());
 
+describe('numbers typed on a Persian or Arabic keyboard', () => {
+  it.each([
+    ['Persian', NetworkModal, afghanNetworks, 'afghanistan', '۰۷۹۱۲۳۴۵۶۷', 'روشن', 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d', '0791234567'],
+    ['Arabic-Indic', NetworkModal, afghanNetworks, 'afghanistan', '٠٧٤١٢٣٤٥٦٧', 'سلام', 'e6c5d70f-6df7-4994-b91b-9c8809a0cc03', '0741234567'],
+    ['Persian', IranianNetworksModal, iranNetworks, 'iran', '۰۹۱۲۱۲۳۴۵۶۷', 'همراه اول', 'c8ecc699-777e-4799-9423-7e5cf7b14fac', '09121234567'],
+    ['mixed', TurkishNetworksModal, turkishNetworks, 'turkey', '۵3۱۲۳٤٥٦٧٨', 'ترکسل', '0a2ef4f4-63dc-47c2-a6c4-83bd7a4e6fa1', '5312345678'],
+  ] as const)('%s digits find the operator, and the product page gets ASCII digits (%s)', (_kind, Picker, networks, country, typed, name, id, ascii) => {
+    render(<Host Picker={Picker} networks={[...networks]} prefixes={countryNetworkRules[country].prefixes} />);
+    fireEvent.changeText(field(), typed);
+    expect(tile(name)).toBeSelected();
+    expect(tile(name)).toBeEnabled();
+    fireEvent.press(tile(name));
+    expect(routerCalls.push).toHaveBeenCalledWith({ pathname: '/product/[id]', params: { id, phoneNumber: ascii } });
+  });
+});
+
 describe('Afghanistan picker', () => {
   beforeEach(() => {
     render(<Host Picker={NetworkModal} networks={afghanNetworks} prefixes={countryNetworkRules.afghanistan.prefixes} />);

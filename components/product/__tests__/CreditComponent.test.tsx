@@ -79,6 +79,19 @@ describe('credit order', () => {
     expect(pinField().props.value).toBe('');
   });
 
+  it('reads an amount, a number and a PIN typed in Persian or Arabic-Indic digits as ASCII', async () => {
+    setup();
+    await settle();
+    fireEvent.changeText(amountField(), '۱۰٠');
+    expect(screen.getByText('قیمت فروش: 84 هزار تومان')).toBeTruthy();
+    orderMock.mockResolvedValue(reply(null));
+    fireEvent.changeText(mobileField(), '۰۷۹١٢٣٤٥٦٧');
+    expect(screen.queryByText('شماره مبایل باید با صفر شروع شود.')).toBeNull();
+    fireEvent.changeText(pinField(), '۱۲۳۴');
+    await submit();
+    expect(orderMock.mock.calls[0][0]).toMatchObject({ creditAmount: '100', mobile: '0791234567', pin: '1234', price: 84000 });
+  });
+
   it('outside the trading roles shows one price line with the percentage included', async () => {
     setup({ role: null, currency: 'افغانی' });
     await settle();

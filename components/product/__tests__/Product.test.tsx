@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { currentStatusBar } from '@/platform/statusBar';
 import Product from '@/routes/product/[id]';
 import { createOrder, fetchCreditPercentageUser, fetchExchangeRates, fetchPackages, type PackageGroups } from '@/services';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
+import { colors } from '@/theme/colors';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@/services', () => ({
@@ -122,6 +124,17 @@ describe('product page lists', () => {
   });
 });
 
+it('shows dark status-bar content on the page background while open, and gives the app its light bar back', async () => {
+  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  setup();
+  await screen.findByText('کردیت ۱۰۰');
+  expect(currentStatusBar()).toEqual({ style: 'dark', background: '#F0F4F8' });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  screen.unmount();
+  expect(currentStatusBar()).toEqual({ style: 'light', background: colors.primary });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content');
+});
+
 describe('order sheet', () => {
   it('validates, sends the order and refetches wallets, orders, then the report', async () => {
     const { calls } = setup();
@@ -152,6 +165,17 @@ describe('order sheet', () => {
     // the next opening starts with an empty form
     fireEvent.press(screen.getByText('کردیت ۱۰۰'));
     expect(sheet().getByPlaceholderText('شماره مبایل را وارد نمایید').props.value).toBe('');
+  });
+
+  it('sends a number and a PIN typed in Persian digits as ASCII', async () => {
+    setup();
+    orderMock.mockResolvedValue(reply(null) as never);
+    fireEvent.press(await screen.findByText('کردیت ۱۰۰'));
+    fireEvent.changeText(sheet().getByPlaceholderText('شماره مبایل را وارد نمایید'), '۰۷۹۱۲۳۴۵۶۷');
+    fireEvent.changeText(sheet().getByPlaceholderText('کد چهاررقمی خود را وارد نمایید'), '١٢٣٤');
+    fireEvent.press(sheet().getByRole('button', { name: 'ثبت سفارش' }));
+    await waitFor(() => expect(orderMock).toHaveBeenCalled());
+    expect(orderMock.mock.calls[0][0]).toMatchObject({ mobile: '0791234567', pin: '1234' });
   });
 
   it('without a wallet in the paid currency the report is not refetched', async () => {

@@ -19,7 +19,11 @@ jest.mock('@/services', () => ({
   sendNotificationToken: jest.fn(),
 }));
 
+let mockPushSupported = true;
 jest.mock('@/platform/push', () => ({
+  get pushSupported() {
+    return mockPushSupported;
+  },
   ensureDefaultChannel: jest.fn(),
   getPermissionStatus: jest.fn(),
   requestPermission: jest.fn(),
@@ -40,6 +44,7 @@ beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
   mockPhysical = true;
+  mockPushSupported = true;
   mockPush.ensureDefaultChannel.mockResolvedValue(undefined);
   mockPush.getPermissionStatus.mockResolvedValue('undetermined');
   mockPush.requestPermission.mockResolvedValue('granted');
@@ -124,12 +129,34 @@ describe('push token on mount', () => {
     expect(consoleError).toHaveBeenCalledWith('Failed to send token to server');
     first.unmount();
 
+    // Mounted while nobody is signed in: the refusal is logged, as information.
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     sendToken.mockRejectedValueOnce(new Error('User is not authenticated.'));
     renderWithProviders(<Index />, { auth: { userRole: null }, wallet: {} });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(consoleError).toHaveBeenCalledWith('Error sending token to server:', 'User is not authenticated.');
+    expect(consoleLog).toHaveBeenCalledWith('Error sending token to server:', 'User is not authenticated.');
+    consoleLog.mockRestore();
     expect(await storage.getItem('pushToken')).toBe('kept-token');
+  });
+
+  it('where there is no push service (the web) says so once, at information level, and asks for nothing', async () => {
+    mockPushSupported = false;
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    for (let mount = 0; mount < 2; mount++) {
+      const view = renderWithProviders(<Index />, { auth: { userRole: 'کاربر' }, wallet: {} });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2500);
+      });
+      view.unmount();
+    }
+    expect(consoleLog.mock.calls.filter(([label]) => String(label).startsWith('Push notifications'))).toEqual([
+      ['Push notifications: the web has no push token'],
+    ]);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(mockPush.requestPermission).not.toHaveBeenCalled();
+    expect(sendToken).not.toHaveBeenCalled();
+    consoleLog.mockRestore();
   });
 });

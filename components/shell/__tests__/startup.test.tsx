@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -96,6 +97,7 @@ const routes = {
     </Mounts>
   ),
   '(tabs)/index': SignOutButton,
+  'product/[id]': () => <Text>product page</Text>,
 };
 
 // renderRouter turns on fake timers; let the stores' promises and the router's updates run.
@@ -247,6 +249,32 @@ describe('the first screen drawn', () => {
     expect(mounted.filter((name) => name === 'tabs')).toEqual(['tabs']);
     expect(mounted.at(-1)).toBe('tabs');
     spy.mockRestore();
+  });
+});
+
+describe('signed-in screens without a sign-in', () => {
+  it.each(['/product/7', '/'])('an address of a signed-in screen (%s) leads to the login screen', async (url) => {
+    await storage.setItem('alreadyLaunched', 'true');
+    const view = renderRouter(routes, { initialUrl: url });
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.queryByText('product page')).toBeNull();
+    expect(screen.queryByText('tabs')).toBeNull();
+  });
+
+  it('going back to a signed-in screen after signing out ends on the login screen again', async () => {
+    await storage.setItem('alreadyLaunched', 'true');
+    await storeSignIn({ token: 'tok', role: 'کاربر' });
+    const view = renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    await act(async () => screen.getByText('sign out').props.onPress());
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+
+    await act(async () => router.push('/product/7'));
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(screen.queryByText('product page')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { Alert, StatusBar } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { clipboard } from '@/platform/clipboard';
+import { currentStatusBar } from '@/platform/statusBar';
 import * as services from '@/services';
 import { colors } from '@/theme/colors';
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   api.fetchAllOrdersList.mockResolvedValue(ok([]) as never);
   api.fetchAllRemittance.mockResolvedValue(ok([]) as never);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
 });
 
 describe('lists by role', () => {
@@ -116,14 +118,15 @@ describe('order card', () => {
 });
 
 it('draws dark status-bar content on white while shown, and light content on primary once left', async () => {
-  const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
   signIn('پرسونل کردیت');
   const { unmount } = render(<HomeAdminScreen />);
   await screen.findByText('سفارشی جدیدی ثبت نشده است.');
-  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'dark-content', backgroundColor: colors.white });
+  expect(currentStatusBar()).toEqual({ style: 'dark', background: colors.white });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('dark-content');
 
   unmount();
-  expect(barStyle).toHaveBeenLastCalledWith('light-content');
+  expect(currentStatusBar()).toEqual({ style: 'light', background: colors.primary });
+  expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content');
 });
 
 describe('paging', () => {

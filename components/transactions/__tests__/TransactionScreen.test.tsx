@@ -157,8 +157,9 @@ describe('TransactionScreen search, sub-tabs and focus', () => {
       .mockResolvedValueOnce({ isSuccess: true, message: [], data: Array.from({ length: 10 }, (_, i) => line(i)) })
       .mockResolvedValueOnce({ isSuccess: true, message: [], data: Array.from({ length: 10 }, (_, i) => line(10 + i)) });
     fireEvent.press(screen.getByRole('tab', { name: 'تراکنش ها' }));
-    await screen.findByText('T0', { exact: false }).catch(() => undefined);
-    await waitFor(() => expect(ledger).toHaveBeenCalledTimes(1));
+    // The ledger's first page is drawn: one row per line, under its kind.
+    expect(await screen.findAllByText('خرید بسته')).toHaveLength(10);
+    expect(ledger).toHaveBeenCalledTimes(1);
     endOf('ledger-list');
     await waitFor(() => expect(ledger).toHaveBeenCalledTimes(2));
 
