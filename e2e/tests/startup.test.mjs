@@ -117,6 +117,27 @@ describe('start-up', () => {
     assert.deepEqual(page.pageErrors, []);
   });
 
+  test('the six font faces download with the page, once each, before the script has run', async () => {
+    const fontRequests = page.requestsSeen.filter((u) => /\/fonts\/Estedad-FD-/.test(u));
+    assert.equal(fontRequests.length, 6, fontRequests.join('\n'));
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      const script = entries.find((e) => e.initiatorType === 'script' && e.name.includes('/_expo/static/js/web/'));
+      return {
+        scriptEnd: script?.responseEnd,
+        faces: entries
+          .filter((e) => /\/fonts\/Estedad-FD-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(e.name))
+          .map((e) => ({ name: e.name.split('/').pop(), initiator: e.initiatorType, start: e.startTime })),
+      };
+    });
+    assert.equal(timing.faces.length, 6, JSON.stringify(timing.faces));
+    assert.equal(new Set(timing.faces.map((f) => f.name)).size, 6, 'no face fetched twice');
+    for (const face of timing.faces) {
+      assert.equal(face.initiator, 'link', `${face.name} came from ${face.initiator}`);
+      assert.ok(face.start < timing.scriptEnd, `${face.name} started at ${face.start}, the script ended at ${timing.scriptEnd}`);
+    }
+  });
+
   test('the first home load asks for the category list once and the banner list once', async () => {
     for (const title of ['پشتیبانی حرفهای', 'بستههای اقتصادی', 'آغاز سفر دیجیتال']) {
       await page.getByRole('button', { name: 'بعدی', exact: true }).click();
