@@ -182,6 +182,9 @@ describe('start-up routing', () => {
     await settle();
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+    // The address's own screen (the tabs at "/") never mounted ahead of the routing, and mounted once.
+    expect(mounted[0]).not.toBe('tabs');
+    expect(mounted.filter((name) => name === 'tabs')).toEqual(['tabs']);
     jest.mocked(secureStore.getItem).mockRestore?.();
   });
 
@@ -228,27 +231,6 @@ describe('the first screen drawn', () => {
     await act(async () => mockFontListeners.forEach((l) => l()));
     await settle();
     expect(mounted).toEqual([first]);
-  });
-
-  it('a signed-in restart whose stored token comes after the fonts shows the signed-out screen for a moment, then the tabs once', async () => {
-    await storage.setItem('alreadyLaunched', 'true');
-    await storeSignIn({ token: 'tok', role: 'کاربر' });
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const realGet = secureStore.getItem;
-    const spy = jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
-      await gate;
-      return realGet(key);
-    });
-    renderRouter(routes, { initialUrl: '/' });
-    await settle();
-    await act(async () => release());
-    await settle();
-    // The address's own screen (the tabs at "/") never mounted ahead of the routing.
-    expect(mounted[0]).not.toBe('tabs');
-    expect(mounted.filter((name) => name === 'tabs')).toEqual(['tabs']);
-    expect(mounted.at(-1)).toBe('tabs');
-    spy.mockRestore();
   });
 });
 
