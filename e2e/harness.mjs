@@ -214,3 +214,15 @@ export async function signInThroughUi(page, userName, password = demo.password) 
   await page.getByPlaceholder('رمز عبور', { exact: true }).fill(password);
   await page.getByText('ورود', { exact: true }).last().click();
 }
+
+/** A small JPEG (1200 × 900, larger than the app sends) for the picture choosers. */
+export const fixturePicture = path.join(root, 'e2e', 'fixtures', 'picture.jpg');
+
+/**
+ * Clicks `opener` (a locator of the button that opens the picture chooser) and hands the
+ * chooser a picture, as a person picking a file would.
+ */
+export async function pickPicture(page, opener, file = fixturePicture) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
+  await chooser.setFiles(file);
+}

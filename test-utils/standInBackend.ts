@@ -10,7 +10,7 @@ import { installNodeFetch } from './nodeFetch';
 /**
  * Starts the stand-in backend on a free loopback port with a seeded in-memory
  * database, gives the tests Node's real fetch and points the app's base URL at
- * the server. Seeding draws the demo pictures: give the calling hook time.
+ * the server.
  */
 export async function startStandInBackend(
   options: ServerOptions = {},

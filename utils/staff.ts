@@ -1,11 +1,10 @@
 // Rules of the staff home: which pending lists a staff role works on, how a
-// backend record becomes a card row, and when a list may hold further pages.
+// backend record becomes a card row, what a card shows and what a settlement says.
 
 import { Role } from '@/services/types';
 
 export type PendingKind = 'orders' | 'remittance';
 
-export const PAGE_SIZE = 10;
 export const PAGE_ORDER_BY = 'name';
 
 export type StaffHomeLayout = {
@@ -36,15 +35,6 @@ export const emptyListText: Record<PendingKind, string> = {
   orders: 'سفارشی جدیدی ثبت نشده است.',
   remittance: 'حواله جدیدی ثبت نشده است.',
 };
-
-/** A page that arrives full may be followed by another one. */
-export function pageHasMore(rowCount: number): boolean {
-  return rowCount >= PAGE_SIZE;
-}
-
-export function pageOffset(pageIndex: number): number {
-  return pageIndex * PAGE_SIZE;
-}
 
 type Named = { fullName?: string | null } | null | undefined;
 

@@ -35,6 +35,7 @@ export interface UserRow {
   full_name: string;
   phone_number: string;
   image: string | null;
+  image_key: string | null;
   is_active: number;
   role: string;
   state_id: string | null;

@@ -13,6 +13,8 @@ CREATE TABLE IF NOT EXISTS users (
   full_name TEXT NOT NULL DEFAULT '',
   phone_number TEXT NOT NULL DEFAULT '',
   image TEXT,
+  -- The unguessable name the picture is served under in user lists; a new picture gets a new one.
+  image_key TEXT UNIQUE,
   is_active INTEGER NOT NULL DEFAULT 1,
   role TEXT NOT NULL,
   state_id TEXT,
@@ -31,6 +33,14 @@ CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id),
   expires_at INTEGER NOT NULL
+);
+-- Wrong passwords (by user name) and PINs (by account) in a row, and the lock they led to.
+CREATE TABLE IF NOT EXISTS secret_attempts (
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  failures INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (kind, subject)
 );
 CREATE TABLE IF NOT EXISTS wallets (
   id TEXT PRIMARY KEY,
@@ -215,7 +225,18 @@ export function openDatabase(dbFile: string): DB {
   // Another process (the seed command) may hold the file for a moment.
   db.pragma('busy_timeout = 5000');
   db.exec(schema);
+  migrate(db);
   return db;
+}
+
+/** Brings a database made by an earlier version up to the schema above. */
+function migrate(db: DB) {
+  const userColumns = (db.prepare('PRAGMA table_info(users)').all() as { name: string }[]).map((c) => c.name);
+  if (!userColumns.includes('image_key')) {
+    db.exec('ALTER TABLE users ADD COLUMN image_key TEXT');
+    db.exec('CREATE UNIQUE INDEX IF NOT EXISTS users_image_key ON users (image_key)');
+  }
+  db.exec("UPDATE users SET image_key = lower(hex(randomblob(16))) WHERE image IS NOT NULL AND image_key IS NULL");
 }
 
 export function isEmpty(db: DB): boolean {

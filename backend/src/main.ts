@@ -1,20 +1,23 @@
-import { readConfig } from './config';
-import { buildServer } from './server';
+import { spawn } from 'node:child_process';
+import os from 'node:os';
 
-async function main() {
-  const config = readConfig();
-  const app = buildServer({ ...config, seed: true, logger: process.env.LOG_REQUESTS === '1' });
-  const close = async () => {
-    await app.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', close);
-  process.on('SIGTERM', close);
-  const address = await app.listen({ port: config.port, host: config.host });
-  console.log(`backend listening on ${address} (database ${config.dbFile})`);
+// Password and PIN checks run scrypt on libuv's thread pool, four threads by
+// default: a burst of sign-ins would queue behind each other. The pool takes
+// its size when first used, and a loader that ran before this file (tsx's does)
+// may have used it already, so the server runs in a child process started with
+// the size set.
+const POOL = 'UV_THREADPOOL_SIZE';
+
+if (process.env[POOL]) {
+  // Started by the parent below: when it goes, however it went, so does the server.
+  process.on('disconnect', () => process.kill(process.pid, 'SIGTERM'));
+  void import('./start');
+} else {
+  const size = Math.min(Math.max(os.availableParallelism(), 4), 64);
+  const child = spawn(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+    env: { ...process.env, [POOL]: String(size) },
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
-
-main().catch((err) => {
-  console.error('backend failed to start:', err instanceof Error ? err.message : err);
-  process.exit(1);
-});

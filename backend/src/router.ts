@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ApiResponse } from '../../services/types';
+import { SecretGate } from './attempts';
 import { authenticate, type UserRow } from './auth';
 import type { DB } from './db';
 import { refuse, texts } from './http';
@@ -8,6 +9,8 @@ export interface Settings {
   tokenTtlSeconds: number;
   seedPassword: string;
   seedPin: string;
+  /** The clock of the attempt limits, in epoch milliseconds. */
+  now: () => number;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,6 +26,8 @@ export interface RouteOptions {
 export interface Router {
   db: DB;
   settings: Settings;
+  /** The attempt limits of passwords and PINs. */
+  secrets: SecretGate;
   open(method: Method, path: string, handler: (req: FastifyRequest) => Reply): void;
   route(
     method: Method,
@@ -35,9 +40,11 @@ export interface Router {
 export const API_PREFIX = '/api/v1';
 
 export function makeRouter(app: FastifyInstance, db: DB, settings: Settings): Router {
+  const secrets = new SecretGate(db, settings.now);
   return {
     db,
     settings,
+    secrets,
     open(method, path, handler) {
       app.route({ method, url: API_PREFIX + path, handler: (req) => handler(req) });
     },

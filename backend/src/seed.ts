@@ -11,7 +11,7 @@ import {
 import { nextSeq, type DB } from './db';
 import { DIRECTION, KIND, credit, debit, ensureWallets, walletOf } from './ledger';
 import { AFN, TOMAN, TRY, USD, type Unit } from './money';
-import { bannerDataUri, tileDataUri, type BannerTheme, type Motif } from './png';
+import { bannerDataUri, tileDataUri, type BannerTheme, type Motif } from './seedPictures';
 import type { Settings } from './router';
 import { hashSecretSync, newDigitCode, newId } from './security';
 

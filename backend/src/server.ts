@@ -7,7 +7,7 @@ import { registerAssignments } from './routes/assignments';
 import { registerCatalogue } from './routes/catalogue';
 import { registerOffice } from './routes/office';
 import { registerOrders } from './routes/orders';
-import { registerUsers } from './routes/users';
+import { registerUserPictures, registerUsers } from './routes/users';
 import { registerWallets } from './routes/wallets';
 import { seedDatabase } from './seed';
 
@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** Extra origins allowed besides loopback (the web build is served from loopback). */
   corsOrigins?: string[];
   logger?: boolean;
+  /** The clock of the attempt limits; tests pass a fake one. */
+  now?: () => number;
 }
 
 declare module 'fastify' {
@@ -30,8 +32,8 @@ declare module 'fastify' {
   }
 }
 
-// Large enough for the app's base64 pictures (profile, ID card, banners).
-const BODY_LIMIT = 15 * 1024 * 1024;
+// Room for the two pictures of a registration at the picture limit, in base64.
+const BODY_LIMIT = 6 * 1024 * 1024;
 const LOOPBACK = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -39,6 +41,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     tokenTtlSeconds: options.tokenTtlSeconds ?? 7 * 24 * 3600,
     seedPassword: options.seedPassword ?? '12345678',
     seedPin: options.seedPin ?? '1234',
+    now: options.now ?? Date.now,
   };
   const db = openDatabase(options.dbFile ?? ':memory:');
   if (options.seed && isEmpty(db)) seedDatabase(db, settings);
@@ -99,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     registerAssignments(router);
     registerCatalogue(router);
     registerOffice(router);
+    registerUserPictures(api, db);
   });
   return app;
 }

@@ -197,9 +197,11 @@ describe('content', () => {
 
   it('adds a social media entry checked like a support link, and withdraws it once', async () => {
     await signInAs('manager');
-    await expect(services.createSocialMedia({ title: 'x', link: 'javascript:alert(1)', image: '' })).rejects.toThrow(
-      'مقدار لینک نامعتبر است.',
-    );
+    expect(await services.createSocialMedia({ title: 'x', link: 'javascript:alert(1)', image: '' })).toEqual({
+      isSuccess: false,
+      message: ['مقدار لینک نامعتبر است.'],
+      data: null,
+    });
     const created = (await services.createSocialMedia({ title: 'کانال', link: 'https://example.com/c', image: JPEG })) as {
       data: { id: string };
     };
@@ -211,7 +213,7 @@ describe('content', () => {
 });
 
 describe('exchange offices', () => {
-  it('creates an office with no operator picked, and refuses an empty form as a failure, not a success', async () => {
+  it('creates an office with no operator picked, and refuses an empty form with a message naming the field', async () => {
     await signInAs('manager');
     expect(await services.createAgent({ name: 'صرافی قندهار', address: 'قندهار، بازار', userId: null })).toMatchObject({
       isSuccess: true,
@@ -219,9 +221,12 @@ describe('exchange offices', () => {
     expect((await services.fetchAgents(0, 10, 'name', 'قندهار')).data).toEqual([
       expect.objectContaining({ name: 'صرافی قندهار', address: 'قندهار، بازار' }),
     ]);
-    // The office screen takes any resolved reply as done, so an empty form must fail the call itself.
     const before = dbDigest(backend.app);
-    await expect(services.createAgent({ name: '', address: '', userId: null })).rejects.toThrow('فیلد name الزامی است.');
+    expect(await services.createAgent({ name: '', address: '', userId: null })).toEqual({
+      isSuccess: false,
+      message: ['فیلد نام الزامی است.'],
+      data: null,
+    });
     expect(dbDigest(backend.app)).toBe(before);
   });
 });

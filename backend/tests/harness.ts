@@ -58,10 +58,10 @@ export function setBalance(app: FastifyInstance, userName: string, unit: string,
   app.db.prepare('UPDATE wallets SET amount = ? WHERE user_id = ? AND unit = ?').run(minor, userId(app, userName), unit);
 }
 
-/** A digest of every table, to show that a refused request changed nothing. */
+/** A digest of every table but the bookkeeping of sign-ins and attempts, to show that a refused request changed nothing. */
 export function dbDigest(app: FastifyInstance): string {
   const tables = app.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'tokens' ORDER BY name")
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('tokens', 'secret_attempts') ORDER BY name")
     .all() as { name: string }[];
   const hash = crypto.createHash('sha256');
   for (const { name } of tables) hash.update(name + JSON.stringify(app.db.prepare(`SELECT * FROM ${name} ORDER BY rowid`).all()));

@@ -90,7 +90,9 @@ describe('placing an order', () => {
     expect(reply).toMatchObject({ isSuccess: true });
     // 100 afghani × 1.2 thousand toman = 120000 toman at the bare rate, +5 %.
     expect(await balance(TOMAN)).toBe(before - 126000);
-    expect(await lastOwnOrder()).toMatchObject({ productName: 'کردیت روشن نت 100 افغانی', price: 120000, totalPrice: 126000, unit: TOMAN });
+    const placed = await lastOwnOrder();
+    expect(placed).toMatchObject({ price: 120000, totalPrice: 126000, unit: TOMAN });
+    expect(placed).not.toHaveProperty('productName');
   });
 
   it('prices a credit order in afghani through the afghani rate row', async () => {

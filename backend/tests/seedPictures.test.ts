@@ -1,7 +1,7 @@
 import zlib from 'node:zlib';
 
 import { openDatabase } from '../src/db';
-import { BANNER_HEIGHT, BANNER_WIDTH, TILE_SIZE } from '../src/png';
+import { BANNER_HEIGHT, BANNER_WIDTH, TILE_SIZE } from '../src/seedPictures';
 import { NETWORK, seedDatabase } from '../src/seed';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,5 +1,5 @@
-// What the staff home reads and writes beyond the plain settle paths: the
-// name a credit order is listed under, and the remittance number as stored.
+// What the staff home reads and writes beyond the plain settle paths: a
+// credit order without a product name, and the remittance number as stored.
 import * as services from '@/services';
 
 import { AFN, PIN, signInAs, startBackend } from './harness';
@@ -37,13 +37,17 @@ async function executedWith(invoiceCode: string) {
   return (await services.fetchAssignments(0, 1, '', '')).data![0];
 }
 
-describe('a credit order on the staff list', () => {
+describe('a credit order', () => {
   it.each([
     ['with its operator', '0791230001', ' روشن ', 'کردیت روشن 60 افغانی'],
     ['without an operator', '0791230002', undefined, 'کردیت 60 افغانی'],
     ['with a blank operator', '0791230003', '  ', 'کردیت 60 افغانی'],
-  ])('is named by what it tops up, %s', async (_case, mobile, operator, name) => {
-    expect(await pendingCreditOrder(mobile, operator)).toMatchObject({ productName: name, status: 0 });
+  ])('has no product name on the staff list, and its ledger line says what it topped up, %s', async (_case, mobile, operator, name) => {
+    const order = await pendingCreditOrder(mobile, operator);
+    expect(order).toMatchObject({ mobile, status: 0 });
+    expect(order).not.toHaveProperty('productName');
+    await signInAs('customer');
+    expect((await services.fetchUserTransactions(0, 1, '', '')).data![0]).toMatchObject({ user2: name });
   });
 });
 

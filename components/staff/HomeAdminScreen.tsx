@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePagedList } from '@/components/lists/usePagedList';
 import { StatusPopup } from '@/components/StatusPopup';
 import { Toast } from '@/components/Toast';
 import { useAuth } from '@/contexts/AuthContext';
@@ -16,6 +17,7 @@ import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import {
   emptyListText,
+  PAGE_ORDER_BY,
   staffHomeLayout,
   toPendingOrderRow,
   toPendingRemittanceRow,
@@ -30,7 +32,6 @@ import { OrderCard } from './OrderCard';
 import { PendingTabs } from './PendingTabs';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
-import { usePendingList, type FetchPage } from './usePendingList';
 import { useSettlement } from './useSettlement';
 
 const COPY_NOTICE_MS = 2500;
@@ -38,9 +39,17 @@ const COPY_NOTICE_MS = 2500;
 type Id = string | number;
 type DialogTarget = { kind: PendingKind; id: Id } | null;
 
+const fetchOrdersPage = (offset: number, limit: number) => fetchAllOrdersList(offset, limit, PAGE_ORDER_BY);
+const fetchRemittancePage = (offset: number, limit: number) => fetchAllRemittance(offset, limit, PAGE_ORDER_BY);
 // The request functions type their rows as the full records; the cards read a looser shape.
-const fetchOrdersPage = fetchAllOrdersList as unknown as FetchPage<PendingOrderRecord>;
-const fetchRemittancePage = fetchAllRemittance as unknown as FetchPage<PendingRemittanceRecord>;
+const orderListOptions = {
+  errorLabel: 'Pending Orders Error:',
+  toRows: (records: unknown[]) => (records as PendingOrderRecord[]).map(toPendingOrderRow),
+};
+const remittanceListOptions = {
+  errorLabel: 'Pending Remittances Error:',
+  toRows: (records: unknown[]) => (records as PendingRemittanceRecord[]).map(toPendingRemittanceRow),
+};
 
 export function HomeAdminScreen() {
   const { userRole } = useAuth();
@@ -48,18 +57,18 @@ export function HomeAdminScreen() {
   // The manager's chosen tab, remembered for the role it was chosen under.
   const [tab, setTab] = useState<{ role: typeof userRole; kind: PendingKind } | null>(null);
   const activeKind = layout.showTabs && tab && tab.role === userRole ? tab.kind : layout.initialKind;
-  const orders = usePendingList(fetchOrdersPage, toPendingOrderRow, 'Pending Orders');
-  const remittances = usePendingList(fetchRemittancePage, toPendingRemittanceRow, 'Pending Remittances');
+  const orders = usePagedList<PendingOrderRow>(fetchOrdersPage, orderListOptions);
+  const remittances = usePagedList<PendingRemittanceRow>(fetchRemittancePage, remittanceListOptions);
   const lists = { orders, remittance: remittances };
-  const { load: loadPendingOrders, reset: resetOrders } = orders;
-  const { load: loadPendingRemittances, reset: resetRemittances } = remittances;
+  const { reload: loadPendingOrders, reset: resetOrders } = orders;
+  const { reload: loadPendingRemittances, reset: resetRemittances } = remittances;
 
   // A new role is another staff member: start over with the lists that role works on.
   useEffect(() => {
     resetOrders();
     resetRemittances();
     for (const kind of staffHomeLayout(userRole).kinds) {
-      void (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(0);
+      void (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)();
     }
   }, [userRole, loadPendingOrders, loadPendingRemittances, resetOrders, resetRemittances]);
 
@@ -67,7 +76,7 @@ export function HomeAdminScreen() {
 
   // After a settlement the list of the settled record starts again from its first page.
   const reload = useCallback(
-    (kind: PendingKind) => (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(0),
+    (kind: PendingKind) => (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(),
     [loadPendingOrders, loadPendingRemittances],
   );
   const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popup, closePopup } =
@@ -124,10 +133,10 @@ export function HomeAdminScreen() {
 
   const handleTabChange = (kind: PendingKind) => {
     setTab({ role: userRole, kind });
-    void lists[kind].load(0);
+    void lists[kind].reload();
   };
   const handleRefresh = () => {
-    if (activeKind) void lists[activeKind].load(0, { clear: true });
+    if (activeKind) void lists[activeKind].reload({ clear: true });
   };
   const handleLoadMore = () => {
     if (activeKind) lists[activeKind].loadMore();
@@ -164,7 +173,7 @@ export function HomeAdminScreen() {
     contentContainerStyle: styles.listContent,
     ListEmptyComponent: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
     ListFooterComponent:
-      lists[kind].state.loading === 'more' ? (
+      lists[kind].loading === 'more' ? (
         <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel="loading more" />
       ) : null,
   });
@@ -174,7 +183,7 @@ export function HomeAdminScreen() {
       {layout.showTabs && activeKind ? <PendingTabs active={activeKind} onChange={handleTabChange} /> : null}
       {activeKind === 'orders' ? (
         <FlatList
-          data={orders.state.rows}
+          data={orders.rows}
           keyExtractor={(item) => String(item.orderId)}
           renderItem={renderItem}
           {...listProps('orders')}
@@ -182,7 +191,7 @@ export function HomeAdminScreen() {
       ) : null}
       {activeKind === 'remittance' ? (
         <FlatList
-          data={remittances.state.rows}
+          data={remittances.rows}
           keyExtractor={(item) => String(item.assignmentId)}
           renderItem={renderRemittanceItem}
           {...listProps('remittance')}
@@ -192,7 +201,7 @@ export function HomeAdminScreen() {
   );
 
   // Further pages load under the rows already shown; only page 0 takes the whole screen.
-  const firstLoad = orders.state.loading === 'first' || remittances.state.loading === 'first';
+  const firstLoad = orders.loading === 'first' || remittances.loading === 'first';
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>

@@ -92,9 +92,9 @@ test('the credit staff sees the bought credit pending, approves it and it leaves
   await card.waitFor();
   assert.ok(await card.getByText('شماره مبایل', { exact: true }).isVisible());
   assert.ok(await card.getByText(`سفارش دهنده: ${order.user.fullName}`, { exact: true }).isVisible());
-  // A credit order is listed under what it tops up.
-  assert.match(order.productName, /^کردیت (.+ )?100 افغانی$/);
-  assert.ok(await card.getByText(`نام محصول: ${order.productName}`, { exact: true }).isVisible());
+  // A credit order has no product name: the card tells it by its number and its price.
+  assert.equal(order.productName, undefined);
+  assert.ok(await card.getByText(/^قیمت: /).isVisible());
   assert.equal(await page.getByRole('tab', { name: 'حوالهها' }).count(), 0, 'no tabs for a personnel role');
   await stack.shot(page, 'staff-approve-pending');
 

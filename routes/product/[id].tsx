@@ -1,6 +1,6 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreditComponent } from '@/components/product/CreditComponent';
 import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet';
@@ -9,17 +9,14 @@ import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
 import { useOrderSubmit } from '@/components/product/useOrderSubmit';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
-import { ArrowLeft } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
-import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
-import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/utils/orderFields';
 
@@ -35,7 +32,6 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
 
 // The shop window of one sub-category: its packages and the order sheet.
 export default function Product() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; name?: string; phoneNumber?: string }>();
   const id = first(params.id);
   const routeName = first(params.name);
@@ -174,15 +170,7 @@ export default function Product() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={() => router.back()} hitSlop={10}>
-          <ArrowLeft width={responsiveFontSize(7)} height={responsiveFontSize(7)} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          انتخاب بسته
-        </Text>
-        <View style={{ width: responsiveFontSize(7) }} />
-      </View>
+      <ScreenHeader title="انتخاب بسته" />
       <View style={styles.flex}>{renderBody()}</View>
       <OrderSheet
         visible={sheetOpen}
@@ -203,13 +191,4 @@ export default function Product() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: responsiveFontSize(5),
-    paddingTop: responsiveFontSize(10),
-    paddingBottom: responsiveFontSize(5),
-  },
-  title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.8), color: colors.dark },
 });

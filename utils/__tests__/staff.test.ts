@@ -1,7 +1,6 @@
 import {
   isBlankReason,
   orderCopyRows,
-  pageHasMore,
   priceUnitLabel,
   recordKey,
   refusalText,
@@ -25,15 +24,6 @@ describe('staffHomeLayout', () => {
   test.each(rows)('%p', (role, kinds, showTabs, initialKind) => {
     expect(staffHomeLayout(role)).toEqual({ kinds, showTabs, initialKind });
   });
-});
-
-test.each([
-  [0, false],
-  [9, false],
-  [10, true],
-  [11, true],
-])('a page of %p rows has more: %p', (count, more) => {
-  expect(pageHasMore(count)).toBe(more);
 });
 
 describe('orderCopyRows', () => {

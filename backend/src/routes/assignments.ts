@@ -2,7 +2,6 @@ import type { Assignment, Transaction } from '../../../services/types';
 import { EXCHANGER, MANAGER, type UserRow } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
-  HttpError,
   Refusal,
   bodyObject,
   bodyText,
@@ -12,14 +11,16 @@ import {
   pageQuery,
   requestOrder,
   refuse,
+  reqAmount,
   reqId,
   reqString,
+  reqUnit,
   searchPage,
   texts,
   type Page,
 } from '../http';
 import { DIRECTION, KIND, debit, walletOf } from '../ledger';
-import { AFN, convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
+import { AFN, convert, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
@@ -29,7 +30,6 @@ import { checkPin } from './users';
 const msg = {
   office: 'نمایندگی',
   remittance: 'حواله',
-  amount: 'مبلغ',
 };
 
 interface AssignmentDb {
@@ -139,13 +139,11 @@ export function registerAssignments(r: Router) {
     const receiver = reqString(body, 'receiver', 200);
     const personalCode = reqString(body, 'personalCode', 50);
     const fatherName = reqString(body, 'fatherName', 200);
-    if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
-    const unit = body.unit;
-    const amount = parseAmount(body.amount, unit);
-    if (amount === null) throw new HttpError(400, texts.invalid(msg.amount));
+    const unit = reqUnit(body);
+    const amount = reqAmount(body, 'amount', unit);
     const office = db.prepare('SELECT id FROM exchanges WHERE id = ? AND is_active = 1').get(exchangeId);
     if (!office) return refuse(texts.notFound(msg.office));
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // The afghani equivalent comes from the remittance rates, not from the app.
     const afghani = convert(amount, unit, AFN, rateTable(db, 1));
     if (afghani === null) return refuse(texts.noRate);
@@ -193,7 +191,7 @@ export function registerAssignments(r: Router) {
       // Stray blanks around a typed number would keep it from ever matching a lookup: store it trimmed,
       // and a number of blanks alone as none.
       const invoice = bodyText(req)?.trim() || null;
-      if (invoice !== null && invoice.length > 100) throw new HttpError(400, texts.invalid('invoiceCode'));
+      if (invoice !== null && invoice.length > 100) throw new Refusal(texts.tooLong('invoiceCode', 100));
       return invoice;
     },
     // A rejected remittance pays back the amount sent, in its own currency.

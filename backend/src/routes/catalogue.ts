@@ -3,6 +3,7 @@ import { MANAGER, TRADING } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
+  Refusal,
   bodyObject,
   ok,
   optBoolean,
@@ -12,13 +13,15 @@ import {
   paramId,
   queryString,
   refuse,
+  reqAmount,
   reqId,
   reqQueryId,
   reqString,
+  reqUnit,
   texts,
 } from '../http';
 import { readPicture } from '../images';
-import { convert, isUnit, parseAmount, toAmount, type Unit } from '../money';
+import { convert, isUnit, toAmount, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { rateTable } from './office';
@@ -66,10 +69,12 @@ function activeCategory(db: DB, id: string): CategoryDb | undefined {
   return db.prepare('SELECT * FROM categories WHERE id = ? AND is_active = 1').get(id) as CategoryDb | undefined;
 }
 
-function readPrice(body: Record<string, unknown>, key: string, unit: Unit, label: string): number {
-  const minor = parseAmount(body[key], unit, true);
-  if (minor === null) throw new HttpError(400, texts.invalid(label));
-  return minor;
+/** A package's selling price must be above 0; what it costs the business may be 0. */
+function readPrices(body: Record<string, unknown>, unit: Unit) {
+  return {
+    price: reqAmount(body, 'price', unit, { label: msg.price }),
+    entryPrice: reqAmount(body, 'entryPrice', unit, { label: msg.entryPrice, allowZero: true }),
+  };
 }
 
 function readType(value: unknown, allowed: number[], field: string): number {
@@ -131,10 +136,8 @@ export function registerCatalogue(r: Router) {
       const body = bodyObject(req);
       const categoryId = reqId(body, 'categoryId');
       const name = reqString(body, 'name', 200);
-      if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
-      const unit = body.unit;
-      const price = readPrice(body, 'price', unit, msg.price);
-      const entryPrice = readPrice(body, 'entryPrice', unit, msg.entryPrice);
+      const unit = reqUnit(body);
+      const { price, entryPrice } = readPrices(body, unit);
       const type = readType(body.type, [1, 2], 'type');
       const socialType = body.socialType === undefined || body.socialType === null ? null : readType(body.socialType, [1, 2, 3], 'socialType');
       const image = readPicture(body.image, 'image');
@@ -164,8 +167,7 @@ export function registerCatalogue(r: Router) {
       const name = reqString(body, 'name', 200);
       if (!product) return refuse(texts.notFound(msg.product));
       // The editor loads prices in the package's own currency and sends them back so.
-      const price = readPrice(body, 'price', product.unit, msg.price);
-      const entryPrice = readPrice(body, 'entryPrice', product.unit, msg.entryPrice);
+      const { price, entryPrice } = readPrices(body, product.unit);
       const type = body.type === undefined ? product.type : readType(body.type, [1, 2], 'type');
       // The editor always sends 0 here: 0 keeps the package's sub-kind.
       const rawSocial = body.socialType;
@@ -278,7 +280,7 @@ export function registerCatalogue(r: Router) {
       const title = reqString(body, 'title', 200);
       const description = optString(body, 'description', 1000);
       const image = readPicture(body.image, 'image');
-      if (!image) throw new HttpError(400, texts.missing('image'));
+      if (!image) throw new Refusal(texts.missing('image'));
       const id = newId();
       db.prepare('INSERT INTO banners (id, title, description, image, seq) VALUES (?, ?, ?, ?, ?)').run(
         id,

@@ -8,7 +8,7 @@ import type {
   Message,
   RequestLink,
 } from '../../../services/types';
-import { LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
+import { EXCHANGER, LARGE_SELLER, MANAGER, SMALL_SELLER } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
   HttpError,
@@ -22,6 +22,7 @@ import {
   paramId,
   queryString,
   refuse,
+  reqAmount,
   reqId,
   reqQueryId,
   reqString,
@@ -30,7 +31,7 @@ import {
   texts,
 } from '../http';
 import { readPicture } from '../images';
-import { AFN, parseAmount, toAmount, type RateTable, type Unit } from '../money';
+import { AFN, toAmount, type RateTable, type Unit } from '../money';
 import type { Router } from '../router';
 import { newId } from '../security';
 import { optionRows, withdraw } from './records';
@@ -43,7 +44,9 @@ const msg = {
   entry: 'مورد',
   rate: 'نرخ',
   afghaniFixed: 'نرخ افغانی همیشه ۱ است.',
+  notExchanger: `نمایندگی را فقط میتوان به کاربری با نقش ${EXCHANGER} وصل کرد.`,
   percentage: 'فیصدی',
+  tooHigh: (field: string, max: number) => `${field} نباید بیشتر از ${max} باشد.`,
 };
 
 export const CREDIT_PERCENTAGE_ROLE: Record<string, string> = { '1': LARGE_SELLER, '2': SMALL_SELLER };
@@ -74,10 +77,12 @@ function modifiedOn(iso: string): string {
   return iso.replace('T', ' ').slice(0, 19);
 }
 
+/** A rate or a percentage: 0 stands for none set, below 0 or above `max` is refused. */
 function readNumber(value: unknown, field: string, max: number): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > max) {
-    throw new HttpError(400, texts.invalid(field));
-  }
+  if (value === undefined || value === null) throw new Refusal(texts.missing(field));
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new HttpError(400, texts.wrongType(field));
+  if (value < 0) throw new Refusal(texts.negative(field));
+  if (value > max) throw new Refusal(msg.tooHigh(field, max));
   return value;
 }
 
@@ -164,9 +169,8 @@ export function registerOffice(r: Router) {
           const id = reqId(o, 'commissionId');
           const current = db.prepare('SELECT unit FROM commissions WHERE id = ?').get(id) as { unit: Unit } | undefined;
           if (!current) throw new Refusal(texts.notFound(msg.entry));
-          const price = parseAmount(o.price, current.unit, true);
-          const amount = parseAmount(o.amount, current.unit, true);
-          if (price === null || amount === null) throw new HttpError(400, texts.invalid('price'));
+          const price = reqAmount(o, 'price', current.unit, { allowZero: true });
+          const amount = reqAmount(o, 'amount', current.unit, { allowZero: true });
           db.prepare('UPDATE commissions SET price = ?, amount = ? WHERE id = ?').run(price, amount, id);
         }
       }).immediate();
@@ -196,7 +200,7 @@ export function registerOffice(r: Router) {
     (req) => {
       const rows = bodyRows(req, (o) => {
         const id = reqId(o, 'creditPercentageId');
-        if (!CREDIT_PERCENTAGE_ROLE[id]) throw new HttpError(400, texts.invalid('creditPercentageId'));
+        if (!CREDIT_PERCENTAGE_ROLE[id]) throw new Refusal(texts.notFound(msg.percentage));
         return { id, amount: readNumber(o.amount, msg.percentage, 100) };
       });
       db.transaction(() => {
@@ -216,7 +220,12 @@ export function registerOffice(r: Router) {
       const name = reqString(body, 'name', 200);
       const address = reqString(body, 'address', 500);
       const userId = optId(body, 'userId');
-      if (userId && !findUser(db, userId)) return refuse(texts.notFound(msg.user));
+      if (userId) {
+        const operator = findUser(db, userId);
+        if (!operator) return refuse(texts.notFound(msg.user));
+        // The office's remittances are settled by this user, which only an exchange operator does.
+        if (operator.role !== EXCHANGER) return refuse(msg.notExchanger);
+      }
       const id = newId();
       db.prepare('INSERT INTO exchanges (id, name, address, user_id, seq) VALUES (?, ?, ?, ?, ?)').run(
         id,
@@ -316,7 +325,7 @@ export function registerOffice(r: Router) {
     const link = reqString(body, 'link', 1000).trim();
     // Only addresses with a scheme: web pages, mail, phone and messenger links.
     if (!/^[a-z][a-z0-9+.-]*:\S+$/i.test(link) || /^(javascript|data|file|vbscript):/i.test(link)) {
-      throw new HttpError(400, texts.invalid(msg.link));
+      throw new Refusal(texts.invalid(msg.link));
     }
     return link;
   };

@@ -2,7 +2,6 @@ import type { Order } from '../../../services/types';
 import { CALL_STAFF, CREDIT_STAFF, INTERNET_STAFF, MANAGER, SELLERS, type UserRow } from '../auth';
 import { nextSeq, pageRows, type DB } from '../db';
 import {
-  HttpError,
   Refusal,
   bodyObject,
   createdOn,
@@ -12,14 +11,17 @@ import {
   pageQuery,
   requestOrder,
   refuse,
+  reqAmount,
   reqId,
+  reqString,
+  reqUnit,
   searchPage,
   texts,
   type Page,
 } from '../http';
 import { readPicture } from '../images';
 import { DIRECTION, KIND, debit, walletOf } from '../ledger';
-import { afghaniToMinor, convert, isUnit, toAmount, withPercentage, type Unit } from '../money';
+import { AFN, afghaniToMinor, convert, toAmount, withPercentage, type Unit } from '../money';
 import type { Router } from '../router';
 import { newDigitCode, newId } from '../security';
 import { productKind, type ProductDb } from './catalogue';
@@ -38,19 +40,20 @@ const kindsOfStaff: Record<string, readonly OrderKind[]> = {
 };
 export const ORDER_STAFF = Object.keys(kindsOfStaff);
 
+// Free-amount credit is sold up to this many afghani.
+const MAX_CREDIT_AFGHANI = 100000;
+
 const msg = {
   product: 'بسته',
   order: 'سفارش',
   target: 'شماره مبایل، آدرس یا نام اکانت را وارد کنید.',
   mobileRule: 'شماره مبایل معتبر نیست.',
-  credit: 'شارژ',
   creditAmount: 'مبلغ کردیت',
   creditName: 'کردیت',
+  creditTooLarge: `مبلغ کردیت نباید بیشتر از ${MAX_CREDIT_AFGHANI} افغانی باشد.`,
   tooSmall: 'مبلغ سفارش بسیار کم است.',
 };
 
-// Free-amount credit is sold between these afghani figures.
-const MAX_CREDIT_AFGHANI = 100000;
 
 export interface OrderRowDb {
   id: string;
@@ -80,7 +83,8 @@ function orderRecord(o: OrderRowDb): Order {
   return {
     orderId: o.id,
     status: o.status,
-    productName: o.product_name,
+    // A credit order has no product: the lists show their own title for it.
+    ...(o.product_name === null ? {} : { productName: o.product_name }),
     productImage: o.product_image,
     price: toAmount(o.price, o.unit),
     totalPrice: toAmount(o.total_price, o.unit),
@@ -108,11 +112,6 @@ function sellerOf(db: DB, me: UserRow): string {
     if (parent && SELLERS.includes(parent.role)) return parent.id;
   }
   return me.id;
-}
-
-function readOrderUnit(body: Record<string, unknown>): Unit {
-  if (!isUnit(body.unit)) throw new HttpError(400, texts.invalid('unit'));
-  return body.unit;
 }
 
 interface NewOrder {
@@ -167,7 +166,7 @@ function placeOrder(db: DB, me: UserRow, o: NewOrder): string {
       direction: DIRECTION.out,
       kind: KIND.order,
       user1: me.full_name,
-      user2: o.productName ?? msg.credit,
+      user2: o.productName ?? creditLineName(o.operator ?? '', o.creditAmount ?? ''),
       orderId: id,
       createdAt: at,
     });
@@ -175,8 +174,8 @@ function placeOrder(db: DB, me: UserRow, o: NewOrder): string {
   return id;
 }
 
-/** The name a free-amount credit order is listed under, so staff see what they are topping up. */
-export function creditProductName(operator: string, creditAmount: string): string {
+/** What a free-amount credit order's ledger line says the money went to. */
+function creditLineName(operator: string, creditAmount: string): string {
   return [msg.creditName, operator.trim(), `${creditAmount} افغانی`].filter(Boolean).join(' ');
 }
 
@@ -193,12 +192,12 @@ export function registerOrders(r: Router) {
 
   r.route('POST', '/Order/Create', async (req, me) => {
     const body = bodyObject(req);
-    const unit = readOrderUnit(body);
+    const unit = reqUnit(body);
     const productId = reqId(body, 'productId');
     const mobile = optString(body, 'mobile', 50).trim();
     const link = optString(body, 'link', 500).trim();
     const account = optString(body, 'account', 200).trim();
-    if (!mobile && !link && !account) throw new HttpError(400, msg.target);
+    if (!mobile && !link && !account) throw new Refusal(msg.target);
     const product = db
       .prepare(
         `SELECT p.*, c.image AS category_image FROM products p JOIN categories c ON c.id = p.category_id
@@ -206,7 +205,7 @@ export function registerOrders(r: Router) {
       )
       .get(productId) as (ProductDb & { category_image: string | null }) | undefined;
     if (!product) return refuse(texts.notFound(msg.product));
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // Priced here from the catalogue and the rate table, whatever the app showed.
     const rates = rateTable(db, 2);
     const price = convert(product.price, product.unit, unit, rates);
@@ -231,18 +230,17 @@ export function registerOrders(r: Router) {
 
   r.route('POST', '/Order/CreateCredit', async (req, me) => {
     const body = bodyObject(req);
-    const unit = readOrderUnit(body);
-    const creditText = typeof body.creditAmount === 'number' ? String(body.creditAmount) : body.creditAmount;
-    if (typeof creditText !== 'string' || !/^\d{1,9}(\.\d{1,2})?$/.test(creditText.trim())) {
-      throw new HttpError(400, texts.invalid(msg.creditAmount));
-    }
-    const afghani = Number(creditText.trim());
-    if (!(afghani > 0) || afghani > MAX_CREDIT_AFGHANI) throw new HttpError(400, texts.invalid(msg.creditAmount));
-    const mobile = optString(body, 'mobile', 20).trim();
-    if (!/^0\d{9}$/.test(mobile)) throw new HttpError(400, msg.mobileRule);
+    const unit = reqUnit(body);
+    // Afghani to the hundredth, as typed: its minor units are the afghani's.
+    const creditMinor = reqAmount(body, 'creditAmount', AFN, { label: msg.creditAmount });
+    const afghani = creditMinor / 100;
+    if (afghani > MAX_CREDIT_AFGHANI) throw new Refusal(msg.creditTooLarge);
+    const creditText = String(afghani);
+    const mobile = reqString(body, 'mobile', 20).trim();
+    if (!/^0\d{9}$/.test(mobile)) throw new Refusal(msg.mobileRule);
     const operator = optString(body, 'operator', 200);
     const image = readPicture(body.image, 'image');
-    await checkPin(me, body.pin);
+    await checkPin(r.secrets, me, body.pin);
     // The bare cost at the package rate, raised by the caller's credit percentage.
     const cost = afghaniToMinor(afghani, unit, rateTable(db, 2));
     if (cost === null) return refuse(texts.noRate);
@@ -250,7 +248,7 @@ export function registerOrders(r: Router) {
     if (price <= 0) return refuse(msg.tooSmall);
     const id = placeOrder(db, me, {
       productId: null,
-      productName: creditProductName(operator, creditText.trim()),
+      productName: null,
       productImage: image,
       kind: 'credit',
       unit,
@@ -260,7 +258,7 @@ export function registerOrders(r: Router) {
       mobile,
       account: '',
       link: '',
-      creditAmount: creditText.trim(),
+      creditAmount: creditText,
       operator: operator || undefined,
     });
     return ok({ orderId: id });

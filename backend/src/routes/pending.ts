@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
-import { HttpError, Refusal, bodyText, nowIso, ok, paramId, texts } from '../http';
+import { Refusal, bodyText, nowIso, ok, paramId, texts } from '../http';
 import { DIRECTION, credit, walletOf, type LedgerLine } from '../ledger';
 import type { Unit } from '../money';
 import type { Router } from '../router';
@@ -69,8 +69,8 @@ export function registerPendingDesk<Row>(r: Router, desk: PendingDesk<Row>) {
     (req, me) => {
       const id = paramId(req);
       const reason = bodyText(req);
-      if (!reason || reason.trim() === '') throw new HttpError(400, reasonMissing);
-      if (reason.length > 1000) throw new HttpError(400, texts.invalid('reason'));
+      if (!reason || reason.trim() === '') throw new Refusal(reasonMissing);
+      if (reason.length > 1000) throw new Refusal(texts.tooLong('reason', 1000));
       db.transaction(() => {
         const row = desk.settleable(me, id);
         const at = nowIso();

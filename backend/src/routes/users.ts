@@ -1,4 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SignInResult, UserDetail } from '../../../services/types';
 import {
   CUSTOMER,
@@ -16,6 +18,8 @@ import {
   Refusal,
   bodyObject,
   bodyText,
+  createdOn,
+  fieldLabels,
   likePattern,
   nowIso,
   ok,
@@ -27,12 +31,14 @@ import {
   reqQueryId,
   reqString,
   refuse,
+  send,
   texts,
   paramId,
 } from '../http';
-import { readPicture } from '../images';
+import { pictureFile, readPicture } from '../images';
 import { ensureWallets } from '../ledger';
-import type { Router } from '../router';
+import type { SecretGate } from '../attempts';
+import { API_PREFIX, type Router } from '../router';
 import { hashSecret, hashToken, newId, verifySecret } from '../security';
 import { creditPercentageOf } from './office';
 
@@ -49,6 +55,7 @@ const msg = {
   userTaken: 'این نام کاربری قبلاً ثبت شده است.',
   roleNotAllowed: 'شما اجازه ثبت کاربر با این نقش را ندارید.',
   user: 'کاربر',
+  cityOfOtherState: 'شهر انتخاب شده در ولایت انتخاب شده نیست.',
 };
 
 // A dummy hash so that an unknown user name costs as much as a wrong password.
@@ -77,10 +84,22 @@ export function visibleUser(db: DB, me: UserRow, id: string): UserRow {
   return other;
 }
 
-/** The PIN a money operation carries, checked against the caller's own. */
-export async function checkPin(me: UserRow, pin: unknown) {
-  if (typeof pin !== 'string' || pin === '') throw new HttpError(400, texts.missing('pin'));
-  if (!(await verifySecret(pin, me.pin_hash))) throw new Refusal(texts.wrongPin);
+/** The PIN a money operation carries, checked against the caller's own within the attempt limit. */
+export async function checkPin(secrets: SecretGate, me: UserRow, pin: unknown, wrong: string = texts.wrongPin) {
+  if (pin === undefined || pin === null || pin === '') throw new Refusal(texts.missing('pin'));
+  if (typeof pin !== 'string') throw new HttpError(400, texts.wrongType('pin'));
+  if (!(await secrets.check('pin', me.id, () => verifySecret(pin, me.pin_hash)))) throw new Refusal(wrong);
+}
+
+/** Sign-in attempts are counted by the name typed, whether or not an account has it. */
+const signInSubject = (userName: string) => userName.trim().toLowerCase();
+
+/** A password check within the sign-in limit of `userName`; no such user costs the same as a wrong password. */
+async function checkPassword(secrets: SecretGate, userName: string, password: string, user: UserRow | undefined) {
+  dummyHash ??= hashSecret('not-a-password');
+  const stored = user ? user.password_hash : await dummyHash;
+  const right = await secrets.check('signIn', signInSubject(userName), () => verifySecret(password, stored));
+  return right && !!user;
 }
 
 // The PIN never leaves the backend: `key` is always sent empty.
@@ -100,8 +119,35 @@ function detail(u: UserRow): UserDetail & { id: string } {
     personalCartImage: u.personal_card_image,
     key: '',
     registerDate: u.register_date,
-    lastVisitDateTime: u.last_visit ?? '',
+    // Shown as it comes: written out for a person, as the other date-times are.
+    lastVisitDateTime: u.last_visit ? createdOn(u.last_visit) : '',
   };
+}
+
+/** Where a stored picture is served, so that a list row carries an address in place of the picture. */
+export const PICTURE_PATH = '/User/Picture';
+
+/**
+ * A row of a user list: no ID-card picture, and the profile picture by its
+ * address, so that a page stays small however large the pictures are.
+ */
+function listRow(u: UserRow, origin: string): UserDetail & { id: string } {
+  const image = u.image?.startsWith('data:') && u.image_key ? `${origin}${API_PREFIX}${PICTURE_PATH}/${u.image_key}` : u.image;
+  return { ...detail(u), image, personalCartImage: '' };
+}
+
+const newPictureKey = () => crypto.randomBytes(16).toString('hex');
+
+/** Serves the pictures of user list rows; the unguessable key is the only way to one. */
+export function registerUserPictures(app: FastifyInstance, db: DB) {
+  app.get(`${API_PREFIX}${PICTURE_PATH}/:key`, (req, reply) => {
+    const key = (req.params as { key: string }).key;
+    const row = db.prepare('SELECT image FROM users WHERE image_key = ?').get(key) as { image: string | null } | undefined;
+    const file = row?.image ? pictureFile(row.image) : null;
+    if (!file) return send(reply, 404, refuse(texts.notFound(fieldLabels.image)));
+    // A new picture gets a new key, so an address never changes what it shows.
+    return reply.code(200).type(file.type).header('Cache-Control', 'private, max-age=86400').send(file.bytes);
+  });
 }
 
 function readRoles(o: Record<string, unknown>): string | null {
@@ -117,11 +163,12 @@ function readRoles(o: Record<string, unknown>): string | null {
 
 function checkPlace(db: DB, stateId: string | null, cityId: string | null) {
   if (stateId && !db.prepare('SELECT 1 FROM states WHERE id = ?').get(stateId)) {
-    throw new HttpError(400, texts.invalid('stateId'));
+    throw new Refusal(texts.notFound(fieldLabels.stateId));
   }
   if (cityId) {
     const city = db.prepare('SELECT state_id FROM cities WHERE id = ?').get(cityId) as { state_id: string } | undefined;
-    if (!city || (stateId && city.state_id !== stateId)) throw new HttpError(400, texts.invalid('cityId'));
+    if (!city) throw new Refusal(texts.notFound(fieldLabels.cityId));
+    if (stateId && city.state_id !== stateId) throw new Refusal(msg.cityOfOtherState);
   }
 }
 
@@ -131,19 +178,14 @@ function currentTokenHash(req: FastifyRequest): string {
 }
 
 export function registerUsers(r: Router) {
-  const { db, settings } = r;
+  const { db, settings, secrets } = r;
 
   r.open('POST', '/User/SignIn', async (req) => {
     const body = bodyObject(req);
     const userName = reqString(body, 'userName', 100);
     const password = reqString(body, 'password', 100);
     const user = db.prepare('SELECT * FROM users WHERE user_name = ?').get(userName.trim()) as UserRow | undefined;
-    if (!user) {
-      dummyHash ??= hashSecret('not-a-password');
-      await verifySecret(password, await dummyHash);
-      return refuse(texts.wrongLogin);
-    }
-    if (!(await verifySecret(password, user.password_hash))) return refuse(texts.wrongLogin);
+    if (!(await checkPassword(secrets, userName, password, user)) || !user) return refuse(texts.wrongLogin);
     if (!user.is_active) return refuse(texts.inactive);
     const token = issueToken(db, user.id, settings.tokenTtlSeconds);
     db.prepare('UPDATE users SET last_visit = ? WHERE id = ?').run(nowIso(), user.id);
@@ -165,7 +207,7 @@ export function registerUsers(r: Router) {
     const phoneNumber = reqString(body, 'phoneNumber', 30);
     const fullName = reqString(body, 'fullName', 200);
     const role = readRoles(body);
-    if (!role) throw new HttpError(400, texts.missing('roles'));
+    if (!role) throw new Refusal(texts.missing('roles'));
     const password = reqString(body, 'password', 100);
     const confirm = optString(body, 'confirmPassword', 100);
     const pin = reqString(body, 'key', 100);
@@ -186,8 +228,8 @@ export function registerUsers(r: Router) {
       if (db.prepare('SELECT 1 FROM users WHERE user_name = ?').get(userName)) throw new Refusal(msg.userTaken);
       db.prepare(
         `INSERT INTO users (id, user_name, full_name, phone_number, image, is_active, role, state_id, city_id,
-           father_name, personal_code, personal_card_image, password_hash, pin_hash, parent_id, register_date)
-         VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           father_name, personal_code, personal_card_image, password_hash, pin_hash, parent_id, register_date, image_key)
+         VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
         id,
         userName,
@@ -204,6 +246,7 @@ export function registerUsers(r: Router) {
         pinHash,
         me.role === MANAGER ? null : me.id,
         nowIso(),
+        image ? newPictureKey() : null,
       );
       ensureWallets(db, id);
     }).immediate();
@@ -213,7 +256,7 @@ export function registerUsers(r: Router) {
   r.route('POST', '/User/CheckPin', async (req, me) => {
     const body = req.body;
     const pin = typeof body === 'string' ? body : bodyObject(req).pin;
-    await checkPin(me, pin);
+    await checkPin(secrets, me, pin);
     return ok(true);
   });
 
@@ -257,8 +300,8 @@ export function registerUsers(r: Router) {
       }
       db.prepare(
         `UPDATE users SET user_name = ?, full_name = ?, phone_number = ?, father_name = ?, personal_code = ?,
-           is_active = ?, role = ?, image = COALESCE(?, image), personal_card_image = COALESCE(?, personal_card_image),
-           state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
+           is_active = ?, role = ?, image = COALESCE(?, image), image_key = COALESCE(?, image_key),
+           personal_card_image = COALESCE(?, personal_card_image), state_id = ?, city_id = ?, pin_hash = ? WHERE id = ?`,
       ).run(
         userName,
         fullName,
@@ -268,6 +311,7 @@ export function registerUsers(r: Router) {
         isActive ? 1 : 0,
         role,
         image,
+        image ? newPictureKey() : null,
         cardImage,
         stateId,
         cityId,
@@ -282,8 +326,8 @@ export function registerUsers(r: Router) {
   r.route('PUT', '/User/ChangeImage/:id', (req, me) => {
     const other = visibleUser(db, me, paramId(req));
     const image = readPicture(bodyText(req), 'image');
-    if (!image) throw new HttpError(400, texts.missing('image'));
-    db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, other.id);
+    if (!image) throw new Refusal(texts.missing('image'));
+    db.prepare('UPDATE users SET image = ?, image_key = ? WHERE id = ?').run(image, newPictureKey(), other.id);
     return ok({ image });
   });
 
@@ -309,7 +353,7 @@ export function registerUsers(r: Router) {
     const rows = db
       .prepare(`SELECT * FROM users WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`)
       .all(...args, page.limit, page.offset) as UserRow[];
-    return ok(rows.map(detail));
+    return ok(rows.map((u) => listRow(u, `${req.protocol}://${req.host}`)));
   });
 
   r.route('POST', '/User/ResetUserPassword', async (req, me) => {
@@ -319,7 +363,8 @@ export function registerUsers(r: Router) {
     const old = reqString(body, 'oldPassword', 100);
     if (!PASSWORD.test(next)) return refuse(msg.passwordRule);
     if (next !== confirm) return refuse(msg.passwordMismatch);
-    if (!(await verifySecret(old, me.password_hash))) return refuse(msg.wrongOldPassword);
+    // The current password is a guess like a sign-in: it counts against the same limit.
+    if (!(await checkPassword(secrets, me.user_name, old, me))) return refuse(msg.wrongOldPassword);
     const hash = await hashSecret(next);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, me.id);
@@ -336,7 +381,7 @@ export function registerUsers(r: Router) {
     const old = reqString(body, 'oldPin', 100);
     if (!PIN.test(next)) return refuse(msg.pinRule);
     if (next !== confirm) return refuse(msg.pinMismatch);
-    if (!(await verifySecret(old, me.pin_hash))) return refuse(msg.wrongOldPin);
+    await checkPin(secrets, me, old, msg.wrongOldPin);
     db.prepare('UPDATE users SET pin_hash = ? WHERE id = ?').run(await hashSecret(next), me.id);
     return ok(true);
   });

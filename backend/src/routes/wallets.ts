@@ -1,9 +1,22 @@
 import type { CurrencyWallet, WalletReport } from '../../../services/types';
 import { MANAGER, SELLERS, type UserRow } from '../auth';
 import type { DB } from '../db';
-import { HttpError, Refusal, bodyObject, nowIso, ok, optBoolean, queryString, reqId, reqQueryId, refuse, texts } from '../http';
+import {
+  HttpError,
+  Refusal,
+  bodyObject,
+  nowIso,
+  ok,
+  optBoolean,
+  queryString,
+  reqAmount,
+  reqId,
+  reqQueryId,
+  refuse,
+  texts,
+} from '../http';
 import { DIRECTION, KIND, credit, debit, type WalletRow } from '../ledger';
-import { isUnit, parseAmount, toAmount, UNITS, type Unit } from '../money';
+import { isUnit, toAmount, UNITS, type Unit } from '../money';
 import type { Router } from '../router';
 import { findUser, visibleUser } from './users';
 
@@ -12,7 +25,6 @@ const msg = {
   chargeNotAllowed: 'افزایش موجودی این حساب فقط از طریق مدیر یا فروشنده آن ممکن است.',
   sellerDepositOnly: 'فروشنده فقط میتواند موجودی واریز کند.',
   repaymentTooLarge: 'مبلغ بازپرداخت بیشتر از قرض کاربر است.',
-  amount: 'مبلغ',
 };
 
 function walletRows(db: DB, userId: string): CurrencyWallet[] {
@@ -103,8 +115,7 @@ function charge(db: DB, me: UserRow, body: Record<string, unknown>) {
   if (type !== 1 && type !== 2) throw new HttpError(400, texts.invalid('type'));
   const wallet = db.prepare('SELECT * FROM wallets WHERE id = ?').get(walletId) as WalletRow | undefined;
   if (!wallet) return refuse(texts.notFound(msg.wallet));
-  const amount = parseAmount(body.amount, wallet.unit);
-  if (amount === null) throw new HttpError(400, texts.invalid(msg.amount));
+  const amount = reqAmount(body, 'amount', wallet.unit);
   const owner = findUser(db, wallet.user_id)!;
   const at = nowIso();
 

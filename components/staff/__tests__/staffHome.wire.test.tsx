@@ -108,7 +108,6 @@ const cardWith = async (text: string) => {
 beforeAll(async () => {
   ({ app, base } = await startStandInBackend());
   customer = await tokenOf('customer');
-  // Seeding draws the demo pictures, which takes seconds on a busy machine.
 }, 30000);
 afterAll(() => app.close());
 
@@ -124,7 +123,8 @@ it('approves one order and rejects another with its reason untrimmed; the wallet
   await renderAs('staff-credit', 'پرسونل کردیت');
 
   const first = await cardWith('0791220001');
-  expect(first.getByText('کردیت 40 افغانی')).toBeTruthy();
+  // A credit order has no product name: the card shows what it costs.
+  expect(first.getByText(/^قیمت: 40/)).toBeTruthy();
   fireEvent.press(first.getByRole('button', { name: 'تایید' }));
   await act(async () => fireEvent.press(confirmButton('تایید')));
   await screen.findByText('درخواست موفقانه اجرا شد');
