@@ -2,7 +2,6 @@
 // backend tests (backend/**) start a real server and run under plain node.
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  resolver: 'react-native-worklets/jest/resolver',
 };
 
 module.exports = {

@@ -117,7 +117,13 @@ export async function serveStatic(dist, port = 0) {
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dist, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' };
+    // Files named by their content hash never change, so a host lets the
+    // browser keep them; without this the browser fetches a preloaded font again.
+    if (/\.[0-9a-f]{32}\.\w+$/.test(file) || /-[0-9a-f]{32}\.js$/.test(file)) {
+      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 // On the web the receipt is drawn to a canvas (the capture module's web path)
 // and handed to the Web Share API where the browser offers file sharing;
@@ -8,6 +7,9 @@ import { captureRef } from 'react-native-view-shot';
 const FILE_NAME = 'receipt.jpg';
 
 export async function captureReceipt(view: View): Promise<string> {
+  // The capture module brings a canvas renderer of its own: fetched with the
+  // first receipt shared, not with the app.
+  const { captureRef } = await import('react-native-view-shot');
   // The web path has no temporary files: it always gives a data URI.
   return captureRef(view, { format: 'jpg', quality: 0.9, result: 'data-uri' });
 }

@@ -1,9 +1,9 @@
-import { Stack, useRootNavigationState, useRouter } from 'expo-router';
+import { Stack, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignInGuard } from '@/components/shell/signInGuard';
-import { startRouteFor } from '@/components/shell/startRoute';
+import { useStartRouting } from '@/components/shell/startRoute';
 import { StatusBarGround } from '@/components/shell/StatusBarGround';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { FirstLaunchProvider, useFirstLaunch } from '@/contexts/FirstLaunchContext';
@@ -41,7 +41,6 @@ export function AppContent() {
   const { userToken, resetPinVerification, isImagePickerActive } = useAuth();
   const { isFirstLaunch } = useFirstLaunch();
   const { loaded: fontsLoaded, error: fontError } = useAppFonts(fontFaces);
-  const router = useRouter();
   const navigatorMounted = Boolean(useRootNavigationState()?.key);
 
   useEffect(() => {
@@ -52,9 +51,12 @@ export function AppContent() {
   // good: the screens then draw with the system face.
   const ready = fontsLoaded || fontError !== null;
 
+  // The splash stays, and no screen is drawn, until the first route is reached.
+  const routed = useStartRouting(ready, userToken, isFirstLaunch);
+
   useEffect(() => {
-    if (ready) hideSplash();
-  }, [ready]);
+    if (ready && routed) hideSplash();
+  }, [ready, routed]);
 
   // The listener is installed once and reads the flags through refs, so it
   // always acts on their current values.
@@ -72,18 +74,13 @@ export function AppContent() {
     [],
   );
 
-  useEffect(() => {
-    if (!ready || !navigatorMounted) return;
-    router.replace(startRouteFor(userToken, isFirstLaunch));
-  }, [ready, navigatorMounted, userToken, isFirstLaunch, router]);
-
   const covered = useSignInGuard(ready && navigatorMounted, userToken, isFirstLaunch);
 
   if (!ready) return null;
 
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={({ children }) => (routed ? children : <></>)}>
         <Stack.Screen name="login" />
         <Stack.Screen name="intro" />
         <Stack.Screen name="(tabs)" />

@@ -49,8 +49,9 @@ simple_stage typecheck bash -c 'CI=1 npx expo customize tsconfig.json >/dev/null
 simple_stage lint npx eslint . --max-warnings=0
 jest_stage jest app
 jest_stage backend backend
-simple_stage web-export bash -c 'rm -rf dist && CI=1 npx expo export --platform web --output-dir dist >.test-results/web-export.log 2>&1 || { tail -40 .test-results/web-export.log; exit 1; }'
+simple_stage web-export bash -c 'rm -rf dist && CI=1 npx expo export --platform web --output-dir dist --source-maps >.test-results/web-export.log 2>&1 || { tail -40 .test-results/web-export.log; exit 1; }'
 simple_stage android-export bash -c 'rm -rf dist-android && CI=1 npx expo export --platform android --output-dir dist-android >.test-results/android-export.log 2>&1 || { tail -40 .test-results/android-export.log; exit 1; }'
+simple_stage bundle-size node scripts/bundle-report.mjs --web dist --android dist-android
 
 simple_stage start-command bash scripts/start-check.sh
 echo "== browser"

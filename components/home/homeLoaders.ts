@@ -15,6 +15,7 @@ export const CATEGORY_FETCH_FAILED = 'خطا در دریافت دستهبندی�
 export const CATEGORY_DATA_EMPTY = 'دادههای دستهبندیها نامعتبر است';
 
 type CacheEntry<T> = { data: T[]; timestamp: number };
+type ListName = 'banners' | 'categories';
 
 export type HomeSetters = {
   setBanners: (list: Banner[]) => void;
@@ -22,6 +23,7 @@ export type HomeSetters = {
   setCategories: (list: Category[]) => void;
   setCategoryLoading: (flag: boolean) => void;
   setCategoryFailure: (text: string | null) => void;
+  setCacheRead: (flag: boolean) => void;
 };
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -29,12 +31,20 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 /**
  * The home's two lists and their timers, made once per screen: the cache read
  * at mount, the 20-minute refresh, retries after 5, 10 and 15 seconds, and the
- * focus check. `stop` releases every timer and silences late replies.
+ * focus check. Each list has at most one request on the way and one chain of
+ * retries: a load asked for while one runs is dropped, and a fresh start
+ * replaces a pending retry. `stop` releases every timer and silences late
+ * replies.
  */
 export function createHomeLoaders(set: HomeSetters) {
   let alive = true;
   let refresh: ReturnType<typeof setInterval> | null = null;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const retries: Record<ListName, ReturnType<typeof setTimeout> | null> = { banners: null, categories: null };
+  const inFlight: Record<ListName, boolean> = { banners: false, categories: false };
+  // The focus check waits for the cache: before it is read the list looks
+  // empty, and a fresh cache must not cost a request.
+  let cacheRead = false;
+  let focusCheckWaiting = false;
   // What the focus check looks at, kept beside the screen's state.
   const seen = { categoryCount: 0, categoryLoading: false, categoryFailure: null as string | null };
 
@@ -51,17 +61,31 @@ export function createHomeLoaders(set: HomeSetters) {
     set.setCategoryFailure(text);
   };
 
-  const retry = (load: (attempt: number) => Promise<void>, attempt: number) => {
+  const cancelRetry = (name: ListName) => {
+    const timer = retries[name];
+    if (timer) clearTimeout(timer);
+    retries[name] = null;
+  };
+
+  const retry = (name: ListName, load: (attempt: number) => Promise<void>, attempt: number) => {
     if (!alive || attempt >= MAX_RETRIES) return;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    cancelRetry(name);
+    retries[name] = setTimeout(() => {
+      retries[name] = null;
       load(attempt + 1);
     }, RETRY_STEP_MS * (attempt + 1));
-    timers.add(timer);
+  };
+
+  /** Whether a load of this list may start now; a first attempt ends any pending retry chain. */
+  const mayStart = (name: ListName, attempt: number) => {
+    if (!alive || inFlight[name]) return false;
+    if (attempt === 0) cancelRetry(name);
+    inFlight[name] = true;
+    return true;
   };
 
   const loadHomeBanners = async (attempt = 0): Promise<void> => {
-    if (!alive) return;
+    if (!mayStart('banners', attempt)) return;
     set.setBannerLoading(true);
     try {
       const reply = await fetchAllBanners();
@@ -70,18 +94,19 @@ export function createHomeLoaders(set: HomeSetters) {
         if (alive) set.setBanners(list);
         await storage.setItem(BANNERS_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
       } else {
-        retry(loadHomeBanners, attempt);
+        retry('banners', loadHomeBanners, attempt);
       }
     } catch (err) {
       log.error('Error fetching banners:', errorText(err));
-      retry(loadHomeBanners, attempt);
+      retry('banners', loadHomeBanners, attempt);
     } finally {
+      inFlight.banners = false;
       if (alive) set.setBannerLoading(false);
     }
   };
 
   const loadHomeCategories = async (attempt = 0): Promise<void> => {
-    if (!alive) return;
+    if (!mayStart('categories', attempt)) return;
     setCategoryLoading(true);
     setCategoryFailure(null);
     try {
@@ -95,13 +120,14 @@ export function createHomeLoaders(set: HomeSetters) {
         }
       } else {
         if (alive) setCategoryFailure(CATEGORY_DATA_EMPTY);
-        retry(loadHomeCategories, attempt);
+        retry('categories', loadHomeCategories, attempt);
       }
     } catch (err) {
       log.error('Error fetching categories:', errorText(err));
       if (alive) setCategoryFailure(CATEGORY_FETCH_FAILED);
-      retry(loadHomeCategories, attempt);
+      retry('categories', loadHomeCategories, attempt);
     } finally {
+      inFlight.categories = false;
       if (alive) setCategoryLoading(false);
     }
   };
@@ -132,6 +158,21 @@ export function createHomeLoaders(set: HomeSetters) {
       loadHomeBanners(0);
       loadHomeCategories(0);
     }
+    cacheRead = true;
+    if (alive) set.setCacheRead(true);
+    if (focusCheckWaiting) {
+      focusCheckWaiting = false;
+      focusCheck();
+    }
+  };
+
+  /** On every gain of focus: reload the categories after a failure or while there are none. */
+  const focusCheck = () => {
+    if (!cacheRead) {
+      focusCheckWaiting = true;
+      return;
+    }
+    if (seen.categoryFailure !== null || (seen.categoryCount === 0 && !seen.categoryLoading)) loadHomeCategories(0);
   };
 
   return {
@@ -147,12 +188,9 @@ export function createHomeLoaders(set: HomeSetters) {
       alive = false;
       if (refresh) clearInterval(refresh);
       refresh = null;
-      timers.forEach(clearTimeout);
-      timers.clear();
+      cancelRetry('banners');
+      cancelRetry('categories');
     },
-    /** On every gain of focus: reload the categories after a failure or while there are none. */
-    focusCheck() {
-      if (seen.categoryFailure !== null || (seen.categoryCount === 0 && !seen.categoryLoading)) loadHomeCategories(0);
-    },
+    focusCheck,
   };
 }

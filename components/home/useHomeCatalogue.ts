@@ -8,7 +8,8 @@ import { createHomeLoaders } from './homeLoaders';
 /**
  * The home's banners and categories: shown from the device cache at once,
  * refreshed every 20 minutes, a failed or empty load retried after 5, 10 and
- * 15 seconds, and the categories reloaded on focus while they are missing.
+ * 15 seconds, and the categories reloaded on focus while they are missing;
+ * never more than one request per list at a time.
  */
 export function useHomeCatalogue() {
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -16,9 +17,10 @@ export function useHomeCatalogue() {
   const [categories, setCategories] = useState<Category[]>([]);
   const [categoryLoading, setCategoryLoading] = useState(false);
   const [categoryFailure, setCategoryFailure] = useState<string | null>(null);
+  const [cacheRead, setCacheRead] = useState(false);
 
   const [loaders] = useState(() =>
-    createHomeLoaders({ setBanners, setBannerLoading, setCategories, setCategoryLoading, setCategoryFailure }),
+    createHomeLoaders({ setBanners, setBannerLoading, setCategories, setCategoryLoading, setCategoryFailure, setCacheRead }),
   );
 
   useEffect(() => {
@@ -28,5 +30,6 @@ export function useHomeCatalogue() {
 
   useFocusEffect(useCallback(() => loaders.focusCheck(), [loaders]));
 
-  return { banners, bannerLoading, categories, categoryLoading, categoryFailure };
+  // Until the cache has answered, the placeholder stands where the sections go.
+  return { banners, bannerLoading, categories, categoryLoading: categoryLoading || !cacheRead, categoryFailure };
 }

@@ -1,10 +1,11 @@
 // One subpath per family, so only these fonts ship with the app.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentProps } from 'react';
+
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 
 type Family = 'AntDesign' | 'FontAwesome' | 'MaterialCommunityIcons' | 'MaterialIcons' | 'Octicons';
 

@@ -91,35 +91,88 @@ describe('customer home caches', () => {
     expect(stored.data.map((b: { banerId: string }) => b.banerId)).toEqual(['new1', 'new2', 'new3']);
   });
 
-  it('with the backend unreachable retries each chain after 5, 10 and 15 seconds, then waits for the 20-minute tick', async () => {
+  it('with the backend unreachable retries each list after 5, 10 and 15 seconds, then waits for the 20-minute tick', async () => {
     banners.mockRejectedValue(new Error('Network request failed'));
     categoryList.mockRejectedValue(new Error('Network request failed'));
     renderHome();
     await settle();
-    // one banner chain; two category chains (the focus check and the cache step)
+    // one chain per list: the focus check at mount finds the category load already on its way
     expect(banners).toHaveBeenCalledTimes(1);
-    expect(categoryList).toHaveBeenCalledTimes(2);
+    expect(categoryList).toHaveBeenCalledTimes(1);
 
     await advance(4999);
     expect(banners).toHaveBeenCalledTimes(1);
     await advance(1);
     expect(banners).toHaveBeenCalledTimes(2);
-    expect(categoryList).toHaveBeenCalledTimes(4);
+    expect(categoryList).toHaveBeenCalledTimes(2);
     await advance(10000);
     expect(banners).toHaveBeenCalledTimes(3);
     await advance(15000);
     expect(banners).toHaveBeenCalledTimes(4);
-    expect(categoryList).toHaveBeenCalledTimes(8);
+    expect(categoryList).toHaveBeenCalledTimes(4);
 
     await advance(10 * MINUTE);
     expect(banners).toHaveBeenCalledTimes(4);
-    expect(categoryList).toHaveBeenCalledTimes(8);
+    expect(categoryList).toHaveBeenCalledTimes(4);
     // the network row stays usable between attempts, and nothing is shown about the failure
     expect(screen.getByText('شبکههای مخابراتی')).toBeTruthy();
 
     await advance(10 * MINUTE - 30000);
     expect(banners).toHaveBeenCalledTimes(5);
-    expect(categoryList).toHaveBeenCalledTimes(9);
+    expect(categoryList).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['no cache', null, null, 1, 1],
+    ['both lists cached a minute ago', 1, 1, 0, 0],
+    ['both lists cached 20 minutes ago', 20, 20, 1, 1],
+    ['fresh banners, stale categories', 1, 25, 0, 1],
+  ])('at mount with %s: only the requests the cache leaves needed', async (_, bannerAge, categoryAge, bannerCalls, categoryCalls) => {
+    if (bannerAge !== null) await writeCache('cached_banners', [banner('a')], bannerAge * MINUTE);
+    if (categoryAge !== null) await writeCache('cached_categories', catalogue, categoryAge * MINUTE);
+    banners.mockResolvedValue(ok([banner('a')]));
+    categoryList.mockResolvedValue(ok(catalogue));
+    renderHome();
+    await settle();
+    await advance(1000);
+    expect([banners.mock.calls.length, categoryList.mock.calls.length]).toEqual([bannerCalls, categoryCalls]);
+    expect(screen.getByText('پابجی')).toBeTruthy();
+  });
+
+  it('never has two requests of one list on the way: focus and the 20-minute tick wait for the running one', async () => {
+    let answer: (value: unknown) => void = () => {};
+    categoryList.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    banners.mockImplementation(() => new Promise(() => {}) as never);
+    renderHome();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('شبکههای مخابراتی')).toBeNull(); // the placeholder stands in
+
+    act(() => regainFocus());
+    await advance(20 * MINUTE);
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    expect(banners).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(ok(catalogue)));
+    expect(screen.getByText('پابجی')).toBeTruthy();
+    await advance(20 * MINUTE);
+    expect(categoryList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load started by coming back to the tab replaces the pending retry instead of adding a chain', async () => {
+    categoryList.mockRejectedValue(new Error('down'));
+    banners.mockResolvedValue(ok([banner('a')]));
+    renderHome();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    act(() => regainFocus());
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(2);
+    await advance(4000); // the first chain's retry would have come now
+    expect(categoryList).toHaveBeenCalledTimes(2);
+    await advance(1000); // 5 seconds after the focus load
+    expect(categoryList).toHaveBeenCalledTimes(3);
   });
 
   it('a failed refresh leaves the cached list on screen', async () => {

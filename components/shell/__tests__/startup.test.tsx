@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
@@ -57,22 +58,44 @@ jest.mock('@/services', () => {
   };
 });
 
+// Every screen that mounts, in order.
+const mounted: string[] = [];
+function Mounts({ name, children }: { name: string; children: ReactNode }) {
+  useEffect(() => {
+    mounted.push(name);
+  }, [name]);
+  return <>{children}</>;
+}
+
 function SignOutButton() {
   const { logout, isPinVerified, setIsImagePickerActive } = useAuth();
   return (
-    <>
+    <Mounts name="tabs">
       <Text>tabs</Text>
       <Text>{isPinVerified ? 'pin verified' : 'pin not verified'}</Text>
       <Text onPress={() => logout()}>sign out</Text>
       <Text onPress={() => setIsImagePickerActive(true)}>open picker</Text>
-    </>
+    </Mounts>
   );
 }
 
 const routes = {
   _layout: RootLayout,
-  login: () => <Text>login screen</Text>,
-  intro: () => <Text>intro screen</Text>,
+  login: () => (
+    <Mounts name="login">
+      <Text>login screen</Text>
+    </Mounts>
+  ),
+  intro: () => (
+    <Mounts name="intro">
+      <Text>intro screen</Text>
+    </Mounts>
+  ),
+  about: () => (
+    <Mounts name="about">
+      <Text>about screen</Text>
+    </Mounts>
+  ),
   '(tabs)/index': SignOutButton,
   'product/[id]': () => <Text>product page</Text>,
 };
@@ -88,6 +111,7 @@ async function settle() {
 
 beforeEach(async () => {
   await clearDeviceStores();
+  mounted.length = 0;
   mockFontsLoaded = true;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -158,6 +182,9 @@ describe('start-up routing', () => {
     await settle();
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+    // The address's own screen (the tabs at "/") never mounted ahead of the routing, and mounted once.
+    expect(mounted[0]).not.toBe('tabs');
+    expect(mounted.filter((name) => name === 'tabs')).toEqual(['tabs']);
     jest.mocked(secureStore.getItem).mockRestore?.();
   });
 
@@ -182,6 +209,28 @@ describe('start-up routing', () => {
     });
     await settle();
     expect(later.getPathname()).toBe('/login');
+  });
+});
+
+describe('the first screen drawn', () => {
+  it.each([
+    ['a fresh install', '/', false, 'intro'],
+    ['a later launch, signed out', '/', true, 'login'],
+    ['a later launch opened at a signed-in address', '/about', true, 'login'],
+    ['a signed-in restart', '/', true, 'tabs'],
+    ['a signed-in reload of another address', '/about', true, 'tabs'],
+  ])('on %s is the chosen one, and no other screen mounts before it', async (_, initialUrl, launchedBefore, first) => {
+    if (launchedBefore) await storage.setItem('alreadyLaunched', 'true');
+    if (first === 'tabs') await storeSignIn({ token: 'tok', role: 'کاربر' });
+    // The stores answer while the fonts are still loading.
+    mockFontsLoaded = false;
+    renderRouter(routes, { initialUrl });
+    await settle();
+    expect(mounted).toEqual([]);
+    mockFontsLoaded = true;
+    await act(async () => mockFontListeners.forEach((l) => l()));
+    await settle();
+    expect(mounted).toEqual([first]);
   });
 });
 
