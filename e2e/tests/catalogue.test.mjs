@@ -81,10 +81,7 @@ async function customerOpensSubCategory(shotName, { tab = true } = {}) {
   const tile = button(customer, SUB_CATEGORY);
   await tile.scrollIntoViewIfNeeded();
   if (shotName) await shot(customer, `${shotName}-home`);
-  // On this window the home's last section lies under the tab bar, out of reach of a
-  // pointer (the home does not scroll it clear): the tile is taken by the keyboard.
-  await tile.focus();
-  await customer.keyboard.press('Enter');
+  await tile.click();
   await customer.getByText('انتخاب بسته', { exact: true }).waitFor();
   if (tab) await customer.getByRole('tab', { name: 'بسته انترنت' }).click();
 }
