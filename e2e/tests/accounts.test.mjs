@@ -29,12 +29,7 @@ const shot = async (page, name) => {
 };
 
 async function signedIn(userName, password = demo.password) {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName, password);
+  const page = await stack.signedIn(userName, { password, width: 390, height: 844 });
   await page.getByRole('tab', { name: 'پروفایل' }).waitFor({ timeout: 15000 });
   return page;
 }

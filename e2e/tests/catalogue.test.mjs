@@ -29,17 +29,7 @@ const shot = async (page, name) => {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function phonePage() {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    localStorage.setItem('selectedCurrency', 'افغانی');
-  });
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  return page;
-}
+const phonePage = () => stack.loginPage({ width: 390, height: 844, currency: 'افغانی' });
 
 /** Opens a picker from its selector and taps a row. */
 async function choose(page, selector, row) {

@@ -5,7 +5,7 @@
 // carries the priced amount.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let stack;
@@ -35,14 +35,7 @@ const ownOrders = async (token) =>
   (await stack.api('/Order/GetPaginateOrder?offset=0&limit=10&orderby=&searchText=', { token })).data;
 
 async function signedInHome(currency) {
-  const page = await stack.newPage();
-  await page.evaluate((unit) => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    if (unit) localStorage.setItem('selectedCurrency', unit);
-  }, currency);
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, demo.users.customer);
+  const page = await stack.signedIn(demo.users.customer, { currency });
   await page.getByText('شبکههای مخابراتی', { exact: true }).waitFor();
   return page;
 }

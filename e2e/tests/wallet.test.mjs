@@ -46,11 +46,7 @@ before(async () => {
   });
   assert.equal(charged.isSuccess, true);
 
-  page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+  page = await stack.loginPage({ width: 390, height: 844 });
 });
 after(async () => {
   await stack?.stop();
