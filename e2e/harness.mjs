@@ -189,7 +189,7 @@ export async function startStack() {
         if (unit) localStorage.setItem('selectedCurrency', unit);
       }, currency);
       await page.reload();
-      await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
       return page;
     },
     /** A loginPage signed in as `userName` through the login screen. */
@@ -201,6 +201,11 @@ export async function startStack() {
     /** Saves a screenshot under e2e/artifacts/<name>.png (of `clip` only, when given). */
     async shot(page, name, clip) {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`), clip });
+    },
+    /** A screenshot once sheets and popups have slid in and come to rest. */
+    async restingShot(page, name) {
+      await page.waitForTimeout(500);
+      await stack.shot(page, name);
     },
     /** Calls the stand-in backend directly, as the app's transport would. */
     async api(apiPath, { method = 'GET', body, token } = {}) {

@@ -22,11 +22,7 @@ after(async () => {
 const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, `accounts-${name}`);
-};
+const shot = (page, name) => stack.restingShot(page, `accounts-${name}`);
 
 async function signedIn(userName, password = demo.password) {
   const page = await stack.signedIn(userName, { password, width: 390, height: 844 });

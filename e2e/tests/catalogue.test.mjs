@@ -21,11 +21,7 @@ after(async () => {
   await stack?.stop();
 });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (page, name) => stack.restingShot(page, name);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

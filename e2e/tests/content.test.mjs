@@ -29,10 +29,7 @@ after(async () => {
 const newPhonePage = () => stack.loginPage({ width: 390, height: 844 });
 const loginScreen = (p) => p.getByPlaceholder('نام کاربری', { exact: true });
 const text = (t, p = page) => p.getByText(t, { exact: true });
-const shot = async (name, p = page) => {
-  await p.waitForTimeout(500);
-  await stack.shot(p, name);
-};
+const shot = (name, p = page) => stack.restingShot(p, name);
 
 async function signInAs(userName) {
   await signInThroughUi(page, userName);

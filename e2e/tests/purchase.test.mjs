@@ -17,11 +17,7 @@ after(async () => {
   await stack?.stop();
 });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (page, name) => stack.restingShot(page, name);
 
 const packagesOf = async (token, unit) => {
   const query = new URLSearchParams({ offset: '0', limit: '100', orderby: 'name', categoryId: OPERATOR_ID, unit });

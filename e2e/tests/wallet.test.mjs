@@ -58,11 +58,7 @@ async function walletsOf(userId) {
 }
 const balanceOf = async (userId, unit) => (await walletsOf(userId)).find((w) => w.unit === unit).amount;
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (name) => stack.restingShot(page, name);
 const text = (t) => page.getByText(t, { exact: true });
 const cardBalance = () => page.getByTestId('card-balance');
 
