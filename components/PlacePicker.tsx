@@ -8,14 +8,13 @@
 // the province card is opened. The cities load for the chosen province; only the reply
 // for the province chosen last is used.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCityStateId, getStates, type OptionItem } from '@/services';
-import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
+import { PickerButton } from './PickerButton';
 import { PickerCard, type PickerOption } from './PickerCard';
 
 export type Place = { province: OptionItem | null; city: OptionItem | null };
@@ -139,14 +138,8 @@ export function PlacePicker({ value, onChange, onProvincesFailed }: PlacePickerP
 
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="button" onPress={openProvinces} style={styles.button}>
-        <Text style={[styles.buttonText, !value.province && styles.placeholder]}>
-          {value.province?.lable ?? PROVINCE_PLACEHOLDER}
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={openCities} style={styles.button}>
-        <Text style={[styles.buttonText, !value.city && styles.placeholder]}>{value.city?.lable ?? CITY_PLACEHOLDER}</Text>
-      </Pressable>
+      <PickerButton chosen={value.province?.lable ?? null} placeholder={PROVINCE_PLACEHOLDER} onPress={openProvinces} />
+      <PickerButton chosen={value.city?.lable ?? null} placeholder={CITY_PLACEHOLDER} onPress={openCities} />
       <PickerCard
         visible={open === 'province'}
         options={toPickerOptions(provinces.items)}
@@ -167,14 +160,4 @@ export function PlacePicker({ value, onChange, onProvincesFailed }: PlacePickerP
 
 const styles = StyleSheet.create({
   column: { gap: responsiveFontSize(3) },
-  button: {
-    borderRadius: responsiveFontSize(14),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    paddingVertical: responsiveFontSize(3.5),
-    paddingHorizontal: responsiveFontSize(5),
-  },
-  buttonText: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right' },
-  placeholder: { color: colors.darkGray },
 });

@@ -178,9 +178,34 @@ export async function startStack() {
       await page.goto(web.url);
       return page;
     },
+    /**
+     * A fresh page on the login screen, past the intro; `currency` is stored as the chosen
+     * one. The other options are newPage's.
+     */
+    async loginPage({ currency, ...window } = {}) {
+      const page = await stack.newPage(window);
+      await page.evaluate((unit) => {
+        localStorage.setItem('alreadyLaunched', 'true');
+        if (unit) localStorage.setItem('selectedCurrency', unit);
+      }, currency);
+      await page.reload();
+      await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
+      return page;
+    },
+    /** A loginPage signed in as `userName` through the login screen. */
+    async signedIn(userName, { password = demo.password, ...options } = {}) {
+      const page = await stack.loginPage(options);
+      await signInThroughUi(page, userName, password);
+      return page;
+    },
     /** Saves a screenshot under e2e/artifacts/<name>.png (of `clip` only, when given). */
     async shot(page, name, clip) {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`), clip });
+    },
+    /** A screenshot once sheets and popups have slid in and come to rest. */
+    async restingShot(page, name) {
+      await page.waitForTimeout(500);
+      await stack.shot(page, name);
     },
     /** Calls the stand-in backend directly, as the app's transport would. */
     async api(apiPath, { method = 'GET', body, token } = {}) {

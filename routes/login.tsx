@@ -11,6 +11,7 @@ import { openExternalLink } from '@/platform/links';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 
 // The policy page's address is a build setting.
@@ -45,7 +46,8 @@ export default function Login() {
     setError('');
     setBusy(true);
     try {
-      await login(userName, password);
+      // A Persian or Arabic keyboard types the password's digits in its own script; the user name is sent as typed.
+      await login(userName, normalizeDigits(password));
     } catch (err) {
       if (err instanceof Error) setError(err.message || 'نام کاربری یا رمز عبور اشتباه است.');
       else setError('خطای ناشناخته رخ داده است.');

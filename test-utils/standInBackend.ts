@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '@/backend/src/server';
+import { deleteToken } from '@/platform/secureStore';
+import { loginUser } from '@/services';
+import { log } from '@/utils/log';
 
 // Not a hook, whatever its name says.
 import { installNodeFetch } from './nodeFetch';
@@ -21,4 +24,26 @@ export async function startStandInBackend(
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_API_BASE_URL = base;
   return { app, base };
+}
+
+/**
+ * The hooks of a wire test file that acts as one signed-in user: the stand-in
+ * backend for the whole file, `userName` signed in through the app's own
+ * request (its token in the secure store), and the app's logger quiet in every
+ * test, since refusals are logged on purpose. Call it at the top of the file.
+ */
+export function signedInStandInBackend(userName: string, password = '12345678') {
+  const held: { app?: FastifyInstance } = {};
+  beforeAll(async () => {
+    ({ app: held.app } = await startStandInBackend());
+    await deleteToken();
+    const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
+    await loginUser(userName, password);
+    quiet.mockRestore();
+  });
+  afterAll(() => held.app?.close());
+  beforeEach(() => {
+    for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
 }

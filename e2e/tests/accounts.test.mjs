@@ -22,19 +22,10 @@ after(async () => {
 const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, `accounts-${name}`);
-};
+const shot = (page, name) => stack.restingShot(page, `accounts-${name}`);
 
 async function signedIn(userName, password = demo.password) {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName, password);
+  const page = await stack.signedIn(userName, { password, width: 390, height: 844 });
   await page.getByRole('tab', { name: 'پروفایل' }).waitFor({ timeout: 15000 });
   return page;
 }

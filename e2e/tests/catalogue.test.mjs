@@ -21,25 +21,11 @@ after(async () => {
   await stack?.stop();
 });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (page, name) => stack.restingShot(page, name);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function phonePage() {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    localStorage.setItem('selectedCurrency', 'افغانی');
-  });
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  return page;
-}
+const phonePage = () => stack.loginPage({ width: 390, height: 844, currency: 'افغانی' });
 
 /** Opens a picker from its selector and taps a row. */
 async function choose(page, selector, row) {
@@ -81,10 +67,7 @@ async function customerOpensSubCategory(shotName, { tab = true } = {}) {
   const tile = button(customer, SUB_CATEGORY);
   await tile.scrollIntoViewIfNeeded();
   if (shotName) await shot(customer, `${shotName}-home`);
-  // On this window the home's last section lies under the tab bar, out of reach of a
-  // pointer (the home does not scroll it clear): the tile is taken by the keyboard.
-  await tile.focus();
-  await customer.keyboard.press('Enter');
+  await tile.click();
   await customer.getByText('انتخاب بسته', { exact: true }).waitFor();
   if (tab) await customer.getByRole('tab', { name: 'بسته انترنت' }).click();
 }

@@ -21,25 +21,15 @@ before(async () => {
   managerToken = await stack.token(demo.users.manager);
   linkAddress = `${stack.apiUrl}/api/v1/RequestLink/GetRequestLinkList`;
   page = await newPhonePage();
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await loginScreen(page).waitFor({ timeout: 15000 });
 });
 after(async () => {
   await stack?.stop();
 });
 
-async function newPhonePage() {
-  const p = await stack.newPage();
-  await p.setViewportSize({ width: 390, height: 844 });
-  return p;
-}
+const newPhonePage = () => stack.loginPage({ width: 390, height: 844 });
 const loginScreen = (p) => p.getByPlaceholder('نام کاربری', { exact: true });
 const text = (t, p = page) => p.getByText(t, { exact: true });
-const shot = async (name, p = page) => {
-  await p.waitForTimeout(500);
-  await stack.shot(p, name);
-};
+const shot = (name, p = page) => stack.restingShot(p, name);
 
 async function signInAs(userName) {
   await signInThroughUi(page, userName);
@@ -203,9 +193,6 @@ test('the manager adds a support link that a fresh sign-in screen and the custom
 
   // a fresh browser: no stored copy, so the sign-in screen fetches the new list
   const fresh = await newPhonePage();
-  await fresh.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await fresh.reload();
-  await loginScreen(fresh).waitFor({ timeout: 15000 });
   await fresh.getByRole('tab', { name: 'ایجاد حساب' }).click();
   const freshCard = fresh.getByRole('link', { name: linkTitle });
   await freshCard.waitFor({ timeout: 15000 });

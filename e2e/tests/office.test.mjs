@@ -5,7 +5,7 @@
 // prices the product page; the small seller's percentage prices its credit.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const NEW_OFFICE = { name: 'صرافی قندهار', address: 'قندهار، بازار شاه، دوکان 4' };
@@ -21,18 +21,7 @@ after(async () => {
   await stack?.stop();
 });
 
-async function signedIn(userName, currency) {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate((unit) => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    if (unit) localStorage.setItem('selectedCurrency', unit);
-  }, currency);
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName);
-  return page;
-}
+const signedIn = (userName, currency) => stack.signedIn(userName, { currency, width: 390, height: 844 });
 
 async function openFromMenu(page, entry, title) {
   await page.getByRole('tab', { name: 'پروفایل' }).click();

@@ -4,7 +4,7 @@
 // icons drawn beyond their boxes.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const phone = { width: 390, height: 844, scale: 2 };
 let stack;
@@ -16,14 +16,7 @@ after(async () => {
   await stack?.stop();
 });
 
-async function signedIn(userName) {
-  const page = await stack.newPage(phone);
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName);
-  return page;
-}
+const signedIn = (userName) => stack.signedIn(userName, phone);
 
 // Lets pictures load and slides come to rest.
 const settle = (page) => page.waitForTimeout(1200);

@@ -5,7 +5,7 @@
 // carries the priced amount.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let stack;
@@ -17,11 +17,7 @@ after(async () => {
   await stack?.stop();
 });
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (page, name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (page, name) => stack.restingShot(page, name);
 
 const packagesOf = async (token, unit) => {
   const query = new URLSearchParams({ offset: '0', limit: '100', orderby: 'name', categoryId: OPERATOR_ID, unit });
@@ -35,14 +31,7 @@ const ownOrders = async (token) =>
   (await stack.api('/Order/GetPaginateOrder?offset=0&limit=10&orderby=&searchText=', { token })).data;
 
 async function signedInHome(currency) {
-  const page = await stack.newPage();
-  await page.evaluate((unit) => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    if (unit) localStorage.setItem('selectedCurrency', unit);
-  }, currency);
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, demo.users.customer);
+  const page = await stack.signedIn(demo.users.customer, { currency });
   await page.getByText('شبکههای مخابراتی', { exact: true }).waitFor();
   return page;
 }

@@ -5,7 +5,7 @@
 // executed with its number in the receipt, and the wallet lost the amount once.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const DOLLAR = 'دالر';
 const RECEIVER = 'سمیرا نوری';
@@ -30,18 +30,7 @@ const ownRemittances = async () =>
 const remittanceRate = async (unit) =>
   (await stack.api('/Bourse/GetBourseList?type=1', { token: customerToken })).data.find((r) => r.unit === unit).price;
 
-async function signedIn(userName, currency) {
-  const page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate((unit) => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    if (unit) localStorage.setItem('selectedCurrency', unit);
-  }, currency);
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName);
-  return page;
-}
+const signedIn = (userName, currency) => stack.signedIn(userName, { currency, width: 390, height: 844 });
 
 async function openRemittanceTab(page) {
   await page.getByText('حواله', { exact: true }).last().click();

@@ -5,7 +5,7 @@
 // exchange office sees remittances only and executes one with its number.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const AFGHANI = 'افغانی';
@@ -32,14 +32,7 @@ const ledger = async () =>
   (await stack.api('/Transaction/GetPaginateTransaction?offset=0&limit=50&orderby=&searchText=', { token: customerToken }))
     .data;
 
-async function signedIn(userName) {
-  const page = await stack.newPage();
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, userName);
-  return page;
-}
+const signedIn = (userName) => stack.signedIn(userName);
 
 // The card of one order, found by the number it is for.
 const orderCard = (page, mobile) => page.locator('[data-testid^="order-"]').filter({ hasText: mobile });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { artifacts, demo, signInThroughUi, startStack } from '../harness.mjs';
+import { artifacts, demo, startStack } from '../harness.mjs';
 
 const REASON = 'شماره نادرست است';
 let stack;
@@ -87,12 +87,7 @@ test('the customer sees the settled orders, the ledger and shares a receipt as a
   const customerToken = await stack.token(demo.users.customer);
   const { pkg, approved, rejected } = await settleOrders(customerToken);
 
-  const page = await stack.newPage();
-  // Not a first launch: straight to the login screen.
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, demo.users.customer);
+  const page = await stack.signedIn(demo.users.customer);
   await page.getByText('معاملات', { exact: true }).last().click();
 
   // The newest orders lead the list.
@@ -176,12 +171,7 @@ test('the customer sees the settled orders, the ledger and shares a receipt as a
 });
 
 test('a remittance receipt taller than the window is shared whole', async () => {
-  const page = await stack.newPage();
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.setViewportSize({ width: 412, height: 560 });
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor();
-  await signInThroughUi(page, demo.users.customer);
+  const page = await stack.signedIn(demo.users.customer, { width: 412, height: 560 });
   await page.getByText('معاملات', { exact: true }).last().click();
   await page.getByText('حواله ها', { exact: true }).click();
 

@@ -46,11 +46,7 @@ before(async () => {
   });
   assert.equal(charged.isSuccess, true);
 
-  page = await stack.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('نام کاربری', { exact: true }).waitFor({ timeout: 15000 });
+  page = await stack.loginPage({ width: 390, height: 844 });
 });
 after(async () => {
   await stack?.stop();
@@ -62,11 +58,7 @@ async function walletsOf(userId) {
 }
 const balanceOf = async (userId, unit) => (await walletsOf(userId)).find((w) => w.unit === unit).amount;
 
-// Sheets and popups slide in; let them come to rest before a screenshot.
-const shot = async (name) => {
-  await page.waitForTimeout(500);
-  await stack.shot(page, name);
-};
+const shot = (name) => stack.restingShot(page, name);
 const text = (t) => page.getByText(t, { exact: true });
 const cardBalance = () => page.getByTestId('card-balance');
 

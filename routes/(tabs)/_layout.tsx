@@ -16,7 +16,7 @@ const tabs = [
 export default function TabLayout() {
   return (
     <Tabs>
-      <TabSlot />
+      <TabSlot style={styles.slot} />
       <TabList style={styles.bar}>
         {tabs.map((tab) => (
           <TabTrigger key={tab.name} name={tab.name} href={tab.href} asChild>
@@ -29,6 +29,10 @@ export default function TabLayout() {
 }
 
 const styles = StyleSheet.create({
+  // The slot's own style lets it grow past the window to its screen's full
+  // height (on the web the page then neither scrolls nor shows the bottom of
+  // it); held to the window, each screen's scroll view scrolls instead.
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
   // Drawn over the bottom of the screen content, across the full width.
   bar: {
     position: 'absolute',

@@ -4,15 +4,12 @@
 // The editor against the stand-in backend on 127.0.0.1: what it sends is what
 // the backend stores, and an edited package stays in the list it was edited from.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { AuthContext } from '@/contexts/AuthContext';
-import { deleteToken } from '@/platform/secureStore';
 import CreateProduct from '@/routes/create-product';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
-import { startStandInBackend } from '@/test-utils/standInBackend';
-import { log } from '@/utils/log';
+import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(async () => ({ base64: '/9j/4AAQSkZJRg==', dataUri: '' })) }));
@@ -20,20 +17,7 @@ jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(async () => ({ bas
 const AFGHANISTAN = '469cfeef-f8ea-4e2c-923c-1bc8f02bc1fc';
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 jest.setTimeout(30000);
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app } = await startStandInBackend());
-  await deleteToken();
-  const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
-  await services.loginUser('manager', '12345678');
-  quiet.mockRestore();
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+signedInStandInBackend('manager');
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;

@@ -5,39 +5,22 @@
 // the credit order travel as the backend understands them, and the backend's
 // own figures are what the wallet loses.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
-import { deleteToken } from '@/platform/secureStore';
 import Product from '@/routes/product/[id]';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
-import { startStandInBackend } from '@/test-utils/standInBackend';
+import { signedInStandInBackend } from '@/test-utils/standInBackend';
 import { formatMoneyDefault } from '@/utils/format';
-import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 // A real server with a seeded database and real requests: slower than jest's default when the machine is busy.
 jest.setTimeout(30000);
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app } = await startStandInBackend());
-  await deleteToken();
-  const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
-  await services.loginUser('customer', '12345678');
-  quiet.mockRestore();
-});
-afterAll(() => app.close());
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+signedInStandInBackend('customer');
 
 const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
 

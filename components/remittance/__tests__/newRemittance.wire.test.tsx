@@ -5,34 +5,17 @@
 // sends is what the backend keeps, the backend's own rate sets the Afghani
 // amount, and a refused remittance moves no money.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { NewRemittanceScreen, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
-import { deleteToken } from '@/platform/secureStore';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
-import { startStandInBackend } from '@/test-utils/standInBackend';
-import { log } from '@/utils/log';
+import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.setTimeout(30000);
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app } = await startStandInBackend());
-  await deleteToken();
-  const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
-  await services.loginUser('customer', '12345678');
-  quiet.mockRestore();
-});
-afterAll(() => app.close());
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+signedInStandInBackend('customer');
 
 const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
 
