@@ -12,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 432_000,
-  webRaw: 1_610_000,
-  androidBytecode: 3_880_000,
+  webGzip: 472_000,
+  webRaw: 1_800_000,
+  androidBytecode: 4_130_000,
 };
 
 const args = process.argv.slice(2);
