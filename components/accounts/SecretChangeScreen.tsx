@@ -26,7 +26,7 @@ const emptyValues: Record<SecretField, string> = { current: '', next: '', repeat
 
 // One of the four password and PIN forms; `kind` picks its texts, fields, checks and request.
 export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
-  const spec = secretScreens[kind];
+  const screen = secretScreens[kind];
   useScreenStatusBar(DARK_ON_WHITE);
   const id = useRouteId();
   const [values, setValues] = useState(emptyValues);
@@ -34,7 +34,7 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
   const { popup, show, hide } = useResultPopup();
 
   const handleSubmit = useSingleFlight(async () => {
-    const problem = secretFormProblem(spec, values, id);
+    const problem = secretFormProblem(screen, values, id);
     if (problem) {
       show(problem, false);
       return;
@@ -47,38 +47,38 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
       repeat: normalizeDigits(values.repeat),
     };
     try {
-      const reply = await spec.send(id ?? '', typed);
+      const reply = await screen.send(id ?? '', typed);
       if (reply?.isSuccess) {
         setValues(emptyValues);
-        show(spec.successText, true);
+        show(screen.successText, true);
       } else {
-        show(firstMessage(reply, spec.refusalText), false);
+        show(firstMessage(reply, screen.refusalText), false);
       }
     } catch (err) {
-      log.error(spec.logLabel, err instanceof Error ? err.message : String(err));
+      log.error(screen.logLabel, err instanceof Error ? err.message : String(err));
       show(UNEXPECTED_ERROR, false);
     } finally {
       setBusy(false);
     }
   });
 
-  const buttonColor = spec.button === 'primary' ? colors.primary : colors.secondary;
+  const buttonColor = screen.button === 'primary' ? colors.primary : colors.secondary;
 
   return (
     <View style={styles.root}>
-      <ScreenHeader title={spec.title} dot={spec.dot} />
+      <ScreenHeader title={screen.title} dot={screen.dot} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {spec.fields.map((field) => (
+        {screen.fields.map((field) => (
           <View key={field} style={styles.field}>
             <SimpleInput
-              placeholder={spec.placeholders[field]}
+              placeholder={screen.placeholders[field]}
               value={values[field]}
               onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
               secureTextEntry
-              keyboardType={spec.keyboard}
-              maxLength={spec.maxLength}
+              keyboardType={screen.keyboard}
+              maxLength={screen.maxLength}
             />
-            {field === 'next' && spec.hint ? <Text style={styles.hint}>{spec.hint}</Text> : null}
+            {field === 'next' && screen.hint ? <Text style={styles.hint}>{screen.hint}</Text> : null}
           </View>
         ))}
         <View style={styles.button}>
