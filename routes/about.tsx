@@ -1,3 +1,3 @@
-import { AboutScreen } from '@/components/content/AboutScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default AboutScreen;
+export default lazyScreen(() => import('@/components/content/AboutScreen').then((m) => m.AboutScreen));

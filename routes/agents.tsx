@@ -1,3 +1,3 @@
-import { AgentsScreen } from '@/components/office/AgentsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default AgentsScreen;
+export default lazyScreen(() => import('@/components/office/AgentsScreen').then((m) => m.AgentsScreen));

@@ -1,3 +1,3 @@
-import { BannerScreen } from '@/components/content/BannerScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default BannerScreen;
+export default lazyScreen(() => import('@/components/content/BannerScreen').then((m) => m.BannerScreen));

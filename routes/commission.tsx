@@ -1,3 +1,3 @@
-import { CommissionScreen } from '@/components/office/CommissionScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default CommissionScreen;
+export default lazyScreen(() => import('@/components/office/CommissionScreen').then((m) => m.CommissionScreen));

@@ -1,3 +1,3 @@
-import { CreateProduct } from '@/components/catalogue/CreateProduct';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default CreateProduct;
+export default lazyScreen(() => import('@/components/catalogue/CreateProduct').then((m) => m.CreateProduct));

@@ -1,3 +1,3 @@
-import { ExchangeRatesScreen } from '@/components/office/ExchangeRatesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default ExchangeRatesScreen;
+export default lazyScreen(() => import('@/components/office/ExchangeRatesScreen').then((m) => m.ExchangeRatesScreen));

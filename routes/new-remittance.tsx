@@ -1,3 +1,3 @@
-import { NewRemittanceScreen } from '@/components/remittance/NewRemittanceScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default NewRemittanceScreen;
+export default lazyScreen(() => import('@/components/remittance/NewRemittanceScreen').then((m) => m.NewRemittanceScreen));

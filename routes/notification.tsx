@@ -1,3 +1,3 @@
-import { SendNotification } from '@/components/content/SendNotification';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default SendNotification;
+export default lazyScreen(() => import('@/components/content/SendNotification').then((m) => m.SendNotification));

@@ -1,3 +1,3 @@
-import { Rate } from '@/components/content/Rate';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default Rate;
+export default lazyScreen(() => import('@/components/content/Rate').then((m) => m.Rate));

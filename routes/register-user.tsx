@@ -1,3 +1,3 @@
-import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default RegisterUserScreen;
+export default lazyScreen(() => import('@/components/accounts/RegisterUserScreen').then((m) => m.RegisterUserScreen));

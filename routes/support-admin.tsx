@@ -1,3 +1,3 @@
-import { Support } from '@/components/content/Support';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default Support;
+export default lazyScreen(() => import('@/components/content/Support').then((m) => m.Support));

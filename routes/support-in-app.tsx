@@ -1,3 +1,3 @@
-import { SupportInAppScreen } from '@/components/content/SupportInAppScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default SupportInAppScreen;
+export default lazyScreen(() => import('@/components/content/SupportInAppScreen').then((m) => m.SupportInAppScreen));

@@ -1,3 +1,3 @@
-import { UsersScreen } from '@/components/accounts/UsersScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default UsersScreen;
+export default lazyScreen(() => import('@/components/accounts/UsersScreen').then((m) => m.UsersScreen));

@@ -12,8 +12,8 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 472_000,
-  webRaw: 1_800_000,
+  webGzip: 443_000,
+  webRaw: 1_650_000,
   androidBytecode: 4_130_000,
 };
 

@@ -1,3 +1,3 @@
-import { MoneyTransferScreen } from '@/components/wallet/MoneyTransferScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default MoneyTransferScreen;
+export default lazyScreen(() => import('@/components/wallet/MoneyTransferScreen').then((m) => m.MoneyTransferScreen));

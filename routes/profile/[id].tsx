@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/components/accounts/ProfileScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default ProfileScreen;
+export default lazyScreen(() => import('@/components/accounts/ProfileScreen').then((m) => m.ProfileScreen));

@@ -1,4 +1,8 @@
-import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+const SecretChangeScreen = lazyScreen(() =>
+  import('@/components/accounts/SecretChangeScreen').then((m) => m.SecretChangeScreen),
+);
 
 export default function ResetPinCodeAdminScreen() {
   return <SecretChangeScreen kind="userPin" />;

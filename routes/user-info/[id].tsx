@@ -1,3 +1,3 @@
-import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default UserInfoScreen;
+export default lazyScreen(() => import('@/components/accounts/UserInfoScreen').then((m) => m.UserInfoScreen));

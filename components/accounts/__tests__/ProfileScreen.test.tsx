@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ProfileScreen } from '@/components/accounts/ProfileScreen';
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
 import { pickImage } from '@/platform/pickImage';
-import ProfileScreen from '@/routes/profile/[id]';
 import { getUserDetail, updateProfileImage, type UserDetail } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { pickImage, requestLibraryPermission } from '@/platform/pickImage';
-import RegisterUserScreen from '@/routes/register-user';
 import { getCityStateId, getStates, signUp } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';

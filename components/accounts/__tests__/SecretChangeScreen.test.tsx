@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
-import ResetPasswordAdminScreen from '@/routes/reset-password-admin/[id]';
-import ResetPasswordScreen from '@/routes/reset-password/[id]';
-import ResetPinCodeAdminScreen from '@/routes/reset-pincode-admin/[id]';
-import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
 import { resetPassword, resetPinCode, resetUserPassword, resetUserPinCode } from '@/services';
 import { log } from '@/utils/log';
+
+// The reset routes only choose the kind (their lazy loading is tested with lazyScreen).
+const ResetPasswordAdminScreen = () => <SecretChangeScreen kind="userPassword" />;
+const ResetPasswordScreen = () => <SecretChangeScreen kind="ownPassword" />;
+const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
+const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));

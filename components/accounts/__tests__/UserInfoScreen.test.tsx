@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
 import { routerCalls, searchParams } from '@/components/home/test-support/expoRouterMock';
-import UserInfoScreen from '@/routes/user-info/[id]';
 import { getCityStateId, getStates, getUserDetail, updateUserInfo, type UserDetail } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';

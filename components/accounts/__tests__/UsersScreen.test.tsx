@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UsersScreen } from '@/components/accounts/UsersScreen';
 import { regainFocus, routerCalls } from '@/components/home/test-support/expoRouterMock';
-import UsersScreen from '@/routes/users';
 import { fetchAllUsers } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';

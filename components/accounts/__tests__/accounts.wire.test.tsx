@@ -6,20 +6,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
+import { ProfileScreen } from '@/components/accounts/ProfileScreen';
+import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
+import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
+import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
 import { AuthContext } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import { deleteToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import ProfileScreen from '@/routes/profile/[id]';
-import RegisterUserScreen from '@/routes/register-user';
-import ResetPinCodeAdminScreen from '@/routes/reset-pincode-admin/[id]';
-import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
-import UserInfoScreen from '@/routes/user-info/[id]';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
+
+// The reset routes only choose the kind (their lazy loading is tested with lazyScreen).
+const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
+const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => true) }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { CreateProduct } from '@/components/catalogue/CreateProduct';
 import { routerCalls } from '@/components/home/test-support/expoRouterMock';
 import { pickImage } from '@/platform/pickImage';
-import CreateProduct from '@/routes/create-product';
 import {
   createPacakge,
   createProductCategory,

@@ -5,8 +5,8 @@
 // the backend stores, and an edited package stays in the list it was edited from.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CreateProduct } from '@/components/catalogue/CreateProduct';
 import { AuthContext } from '@/contexts/AuthContext';
-import CreateProduct from '@/routes/create-product';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
