@@ -112,6 +112,6 @@ describe('balances at the largest size', () => {
     const before = dbDigest(backend.app);
     expect(await services.rejectOrder(order.orderId, 'شماره اشتباه')).toMatchObject({ isSuccess: false, message: [tooLarge] });
     expect(dbDigest(backend.app)).toBe(before);
-    expect((await services.fetchAllOrdersList(0, 100)).data!.map((o) => o.orderId)).toContain(order.orderId);
+    expect((await services.fetchAllOrdersList(0, 100, '')).data!.map((o) => o.orderId)).toContain(order.orderId);
   });
 });
