@@ -340,7 +340,7 @@ const dateParts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
   hourCycle: 'h23',
 });
 
-/** The protocol's created-on text: the Persian-calendar date, " - ", the Kabul time. */
+/** The protocol's date-time text (`createdOn`, `modifiedOn`): the Persian-calendar date, " - ", the Kabul time. */
 export function createdOn(iso: string): string {
   const parts = Object.fromEntries(dateParts.formatToParts(new Date(iso)).map((p) => [p.type, p.value]));
   return `${parts.year}/${parts.month}/${parts.day} - ${parts.hour}:${parts.minute}`;
