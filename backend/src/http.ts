@@ -32,6 +32,8 @@ export const texts = {
   wrongPin: 'پین کد اشتباه است.',
   lowBalance: 'موجودی کیف پول شما کافی نیست.',
   noWallet: 'کیف پول با این واحد پولی یافت نشد.',
+  balanceTooLarge: 'موجودی کیف پول از حد مجاز بیشتر میشود.',
+  debtTooLarge: 'قرض کاربر از حد مجاز بیشتر میشود.',
   noRate: 'نرخ تبادله برای این واحد پولی تعیین نشده است.',
   notPending: 'این درخواست قبلاً بررسی شده است و قابل تغییر نیست.',
   server: 'خطای داخلی سرور رخ داد.',
@@ -338,7 +340,7 @@ const dateParts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
   hourCycle: 'h23',
 });
 
-/** The protocol's created-on text: the Persian-calendar date, " - ", the Kabul time. */
+/** The protocol's date-time text (`createdOn`, `modifiedOn`): the Persian-calendar date, " - ", the Kabul time. */
 export function createdOn(iso: string): string {
   const parts = Object.fromEntries(dateParts.formatToParts(new Date(iso)).map((p) => [p.type, p.value]));
   return `${parts.year}/${parts.month}/${parts.day} - ${parts.hour}:${parts.minute}`;

@@ -1,7 +1,7 @@
 import type { DB } from './db';
 import { nextSeq } from './db';
 import { Refusal, texts } from './http';
-import { type Unit, UNITS } from './money';
+import { maxBalance, type Unit, UNITS } from './money';
 import { newDigitCode, newId } from './security';
 
 // Ledger codes of the protocol.
@@ -78,9 +78,25 @@ export function debit(db: DB, wallet: WalletRow, amount: number, line: LedgerLin
   writeLine(db, wallet, amount, line);
 }
 
+/**
+ * Raises a wallet's balance or debt, refusing to take it past the largest
+ * figure the protocol carries exactly; inside the caller's transaction.
+ */
+function raise(db: DB, wallet: WalletRow, column: 'amount' | 'debt', amount: number) {
+  if (!(amount > 0)) throw new Refusal(texts.badInput);
+  const res = db
+    .prepare(`UPDATE wallets SET ${column} = ${column} + ? WHERE id = ? AND ${column} <= ? - ?`)
+    .run(amount, wallet.id, maxBalance(wallet.unit), amount);
+  if (res.changes !== 1) throw new Refusal(column === 'amount' ? texts.balanceTooLarge : texts.debtTooLarge);
+}
+
 /** Puts money into a wallet with its ledger line, inside the caller's transaction. */
 export function credit(db: DB, wallet: WalletRow, amount: number, line: LedgerLine) {
-  if (!(amount > 0)) throw new Refusal(texts.badInput);
-  db.prepare('UPDATE wallets SET amount = amount + ? WHERE id = ?').run(amount, wallet.id);
+  raise(db, wallet, 'amount', amount);
   writeLine(db, wallet, amount, line);
+}
+
+/** Adds to what a wallet's owner owes, inside the caller's transaction. */
+export function addDebt(db: DB, wallet: WalletRow, amount: number) {
+  raise(db, wallet, 'debt', amount);
 }

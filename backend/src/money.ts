@@ -24,6 +24,17 @@ export function scaleOf(unit: Unit): number {
 const MAX_MINOR = 1e15;
 
 /**
+ * The most a balance or a debt may reach, in minor units. It goes out as a
+ * decimal number, and a double keeps every minor unit apart only while the
+ * whole units stay below 2 ** (53 - bits of the fraction): 2 ** 46 for
+ * hundredths, the plain safe-integer limit for whole toman.
+ */
+export function maxBalance(unit: Unit): number {
+  const scale = scales[unit];
+  return 2 ** (53 - Math.ceil(scale * Math.log2(10))) * 10 ** scale - 1;
+}
+
+/**
  * Reads an amount given as a JSON number or a decimal text into minor units.
  * Returns null for anything that is not a plain positive decimal with at most
  * the currency's number of decimals (exponents, signs and blanks included).

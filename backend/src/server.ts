@@ -34,6 +34,8 @@ declare module 'fastify' {
 
 // Room for the two pictures of a registration at the picture limit, in base64.
 const BODY_LIMIT = 6 * 1024 * 1024;
+// Node's own limit on the request head.
+const MAX_PATH_PARAM = 16 * 1024;
 const LOOPBACK = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -46,7 +48,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const db = openDatabase(options.dbFile ?? ':memory:');
   if (options.seed && isEmpty(db)) seedDatabase(db, settings);
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Any path id Node reads reaches its route, which answers a long one as it answers the same id in a query.
+    routerOptions: { maxParamLength: MAX_PATH_PARAM },
+    // What fails before routing (a malformed path) is answered in the envelope too.
+    frameworkErrors: (err, _req, reply) => send(reply, err.statusCode ?? 400, refuse(texts.badInput)),
+  });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
 
@@ -85,7 +94,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (err instanceof HttpError) return send(reply, err.status, refuse(err.message));
     const code = (err as FastifyError).code;
     if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') return send(reply, 413, refuse(texts.tooLarge));
-    if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return send(reply, 415, refuse(texts.badInput));
+    // A body that is not JSON is bad input like broken JSON.
+    if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return send(reply, 400, refuse(texts.badJson));
     const status = (err as FastifyError).statusCode;
     if (status && status >= 400 && status < 500) return send(reply, status, refuse(texts.badInput));
     req.log.error({ err: err.message }, 'request failed');

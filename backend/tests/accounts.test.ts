@@ -59,6 +59,40 @@ describe('registering users', () => {
     expect(signedIn.roles).toBe(role);
   });
 
+  it.each([
+    ['a zero-width space', 'customer\u200B'],
+    ['a zero-width non-joiner', 'cust\u200Comer'],
+    ['a zero-width joiner', '\u200Dcustomer'],
+    ['a left-to-right mark', 'customer\u200E'],
+    ['a right-to-left mark', '\u200Fcustomer'],
+    ['an Arabic letter mark', 'customer\u061C'],
+    ['a right-to-left override', '\u202Ecustomer'],
+    ['a left-to-right embedding', '\u202Acustomer\u202C'],
+    ['a first-strong isolate', '\u2068customer\u2069'],
+    ['a word joiner', 'cus\u2060tomer'],
+    ['a byte order mark', '\uFEFFcustomer'],
+    ['a soft hyphen', 'cus\u00ADtomer'],
+    ['a control character', 'new\u0007name'],
+    ['an invisible mark in a name nobody has', 'fresh\u200Bname'],
+  ])('refuses a user name with %s, changing nothing', async (_case, userName) => {
+    await signInAs('manager');
+    const request = { ...(await registration('کاربر')), userName };
+    const before = dbDigest(backend.app);
+    expect(await services.signUp(request)).toEqual({
+      isSuccess: false,
+      message: ['نام کاربری نباید حرف نامرئی یا نشانه جهت متن داشته باشد.'],
+      data: null,
+    });
+    expect(dbDigest(backend.app)).toBe(before);
+  });
+
+  it('takes a user name in Persian letters and Persian digits', async () => {
+    await signInAs('manager');
+    const request = { ...(await registration('کاربر')), userName: 'علی_۱۴۰۵' };
+    expect(await services.signUp(request)).toMatchObject({ isSuccess: true });
+    expect((await signInAs('علی_۱۴۰۵', request.password)).roles).toBe('کاربر');
+  });
+
   it('keeps one seller’s customers out of another seller’s list, detail and wallets', async () => {
     await signInAs('reseller-large');
     const request = await registration('کاربر');

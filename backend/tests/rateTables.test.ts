@@ -2,7 +2,7 @@ import * as services from '@/services';
 
 import { PIN, USD, balance, signInAs, startBackend } from './harness';
 
-startBackend();
+const backend = startBackend();
 
 const remittance = async (exchangeId: string, amount: string) =>
   services.createMoneyTransfer({
@@ -66,5 +66,38 @@ describe('what the manager sets is what the backend prices with', () => {
       services.fetchAgents(0, 10, 'name', ''),
     ]);
     for (const reply of refusals) expect(reply).toMatchObject({ isSuccess: false, message: ['شما اجازه انجام این عملیات را ندارید.'] });
+  });
+});
+
+describe('when a rate table was last changed', () => {
+  const lists = {
+    'the exchange rates': async () => (await services.fetchExchangeRates(2)).data!.map((r) => r.modifiedOn),
+    'the rate list': async () => ((await services.getRates()).data as { modifiedOn: string }[]).map((r) => r.modifiedOn),
+  };
+  const stamp = (iso: string) => {
+    backend.app.db.prepare('UPDATE bourse SET modified_at = ?').run(iso);
+    backend.app.db.prepare('UPDATE rates SET modified_at = ?').run(iso);
+  };
+
+  // Kabul is UTC+4:30: an evening in UTC is already the next solar day there.
+  it.each([
+    ['2026-12-30T07:12:04.000Z', '1405/10/09 - 11:42'],
+    ['2026-12-30T19:45:59.000Z', '1405/10/10 - 00:15'],
+    ['2027-03-20T20:00:00.000Z', '1406/01/01 - 00:30'],
+  ])('writes %s as the solar date and Kabul time %s', async (iso, text) => {
+    await signInAs('manager');
+    stamp(iso);
+    for (const read of Object.values(lists)) expect(new Set(await read())).toEqual(new Set([text]));
+  });
+
+  it('stamps a saved table with the time of the save, in the same form', async () => {
+    await signInAs('manager');
+    stamp('2020-01-01T00:00:00.000Z');
+    expect(await services.updateExchangeRates([{ bourseId: '5', price: 0.8 }])).toMatchObject({ isSuccess: true });
+    expect(await services.updateRate([{ rateId: '1', price: 2 }])).toMatchObject({ isSuccess: true });
+    for (const read of Object.values(lists)) {
+      const saved = (await read()).filter((text) => text !== '1398/10/11 - 04:30');
+      expect(saved).toEqual([expect.stringMatching(/^14\d\d\/\d{2}\/\d{2} - \d{2}:\d{2}$/)]);
+    }
   });
 });

@@ -35,6 +35,7 @@ beforeAll(async () => {
 });
 
 const json = (value: unknown) => JSON.stringify(value);
+const LONG_ID = 'a'.repeat(101);
 const order = (extra: Record<string, unknown> = {}) =>
   json({ unit: 'افغانی', productId: ids.product, pin: PIN, mobile: '0791234567', link: '', account: '', ...extra });
 const credit = (extra: Record<string, unknown>) =>
@@ -110,6 +111,14 @@ const refusals: Record<string, Row[]> = {
     ['an unknown remittance to reject', 'PUT', () => '/Assignment/Disable/no-such-remittance', 'manager', () => json('دیر'), 'حواله یافت نشد.'],
     ['a remittance number over 100 letters', 'PUT', () => '/Assignment/Success/x', 'manager', () => json('7'.repeat(101)), 'نمبر حواله نباید بیشتر از 100 حرف باشد.'],
   ],
+  // No stored id is this long: in a path it is answered as in a query.
+  'ids over 100 letters': [
+    ['an order to approve', 'PUT', () => `/Order/Success/${LONG_ID}`, 'manager', undefined, 'شناسه یافت نشد.'],
+    ['a remittance to reject', 'PUT', () => `/Assignment/Disable/${LONG_ID}`, 'manager', () => json('دیر'), 'شناسه یافت نشد.'],
+    ['a package to withdraw', 'PUT', () => `/Product/Disable/${LONG_ID}`, 'manager', undefined, 'شناسه یافت نشد.'],
+    ['a user to edit', 'PUT', () => `/User/SaveChange/${LONG_ID}`, 'manager', () => userSave({}), 'شناسه یافت نشد.'],
+    ['a user in a query', 'GET', () => `/User/GetDetail?id=${LONG_ID}`, 'manager', undefined, 'شناسه یافت نشد.'],
+  ],
   catalogue: [
     ['a package priced 0', 'POST', () => '/Product/Create', 'manager', () => pkg({ price: 0 }), 'قیمت فروش باید بیشتر از صفر باشد.'],
     ['a package without a name', 'POST', () => '/Product/Create', 'manager', () => pkg({ name: '' }), 'فیلد نام بسته الزامی است.'],
@@ -153,6 +162,8 @@ const protocolErrors: [string, string, () => string, As, (() => string) | undefi
   ['a page of no rows', 'GET', () => '/Order/GetPaginateOrder?offset=0&limit=0&orderby=&searchText=', 'customer', undefined, 400, 'مقدار اندازه صفحه نامعتبر است.'],
   ['no token', 'GET', () => '/Wallet/GetWalletList', 'none', undefined, 401, 'لطفاً دوباره وارد حساب کاربری خود شوید.'],
   ['an unknown path', 'GET', () => '/Wallet/NoSuchThing', 'customer', undefined, 404, 'آدرس درخواست یافت نشد.'],
+  ['a picture key over 100 letters', 'GET', () => `/User/Picture/${LONG_ID}`, 'none', undefined, 404, 'تصویر یافت نشد.'],
+  ['a path that is not a valid address', 'PUT', () => '/Order/Success/%zz', 'manager', undefined, 400, 'اطلاعات ارسال شده نامعتبر است.'],
 ];
 
 async function expectNoChange(method: string, path: string, as: As, body: string | undefined, status: number, message: string) {
@@ -184,6 +195,24 @@ describe('what the app never sends', () => {
     const photo = jpeg(2 * MB);
     const ok = await raw(backend, 'PUT', `/User/ChangeImage/${ids.customer}`, json(photo), { Authorization: `Bearer ${tokens.customer}` });
     expect(ok.json).toEqual({ isSuccess: true, message: [], data: { image: photo } });
+  });
+
+  it.each([
+    ['sent form-encoded', 'application/x-www-form-urlencoded', 'reason=late'],
+    ['sent as multipart', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="reason"\r\n\r\nlate\r\n--x--\r\n'],
+    ['sent as XML', 'application/xml', '<reason>late</reason>'],
+    ['sent without a content type', undefined, '"late"'],
+  ])('answers a body %s with 400 and a Persian message, and changes nothing', async (_case, type, text) => {
+    const digest = dbDigest(backend.app);
+    const res = await fetch(`${backend.baseUrl}/api/v1/Order/Disable/${ids.settledOrder}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${tokens.manager}`, ...(type ? { 'Content-Type': type } : {}) },
+      // Bytes, so that fetch adds no content type of its own.
+      body: new TextEncoder().encode(text),
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ isSuccess: false, message: ['ساختار درخواست نامعتبر است.'], data: null });
+    expect(dbDigest(backend.app)).toBe(digest);
   });
 
   it('reads a PUT without a body under the JSON content type', async () => {

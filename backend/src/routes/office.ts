@@ -16,6 +16,7 @@ import {
   bodyList,
   bodyObject,
   bodyRows,
+  createdOn,
   nowIso,
   ok,
   optId,
@@ -73,10 +74,6 @@ export function creditPercentageOf(db: DB, role: string): number {
   return row?.amount ?? 0;
 }
 
-function modifiedOn(iso: string): string {
-  return iso.replace('T', ' ').slice(0, 19);
-}
-
 /** A rate or a percentage: 0 stands for none set, below 0 or above `max` is refused. */
 function readNumber(value: unknown, field: string, max: number): number {
   if (value === undefined || value === null) throw new Refusal(texts.missing(field));
@@ -110,7 +107,7 @@ export function registerOffice(r: Router) {
     if (type !== '1' && type !== '2') throw new HttpError(400, texts.invalid('type'));
     const rows = db.prepare('SELECT * FROM bourse WHERE type = ? ORDER BY CAST(id AS INTEGER)').all(Number(type)) as BourseDb[];
     return ok(
-      rows.map((b): BourseRate => ({ bourseId: b.id, unit: b.unit, price: b.price, modifiedOn: modifiedOn(b.modified_at) })),
+      rows.map((b): BourseRate => ({ bourseId: b.id, unit: b.unit, price: b.price, modifiedOn: createdOn(b.modified_at) })),
     );
   });
 
@@ -377,7 +374,7 @@ export function registerOffice(r: Router) {
       price: number;
       modified_at: string;
     }[];
-    return ok(rows.map((x) => ({ rateId: x.id, title: x.title, price: x.price, modifiedOn: modifiedOn(x.modified_at) })));
+    return ok(rows.map((x) => ({ rateId: x.id, title: x.title, price: x.price, modifiedOn: createdOn(x.modified_at) })));
   });
 
   r.route(

@@ -6,6 +6,7 @@ import type { Unit } from '../money';
 import type { Router } from '../router';
 
 const reasonMissing = 'لطفاً دلیل رد درخواست را وارد کنید.';
+const ownRequest = 'شما نمیتوانید درخواست خود را تایید یا رد کنید.';
 
 /** What a rejection pays back, and to whom; each kind of request states its own amount. */
 export interface Refund {
@@ -40,6 +41,12 @@ export interface PendingDesk<Row> {
 export function registerPendingDesk<Row>(r: Router, desk: PendingDesk<Row>) {
   const { db } = r;
   type Note = ['invoice_code' | 'result', string | null];
+  // Whoever placed a request (the refund goes back to them) never decides it, the manager included.
+  const decidable = (me: UserRow, id: string): Row => {
+    const row = desk.settleable(me, id);
+    if (desk.refundOf(row).userId === me.id) throw new Refusal(ownRequest);
+    return row;
+  };
   const close = (id: string, me: UserRow, at: string, status: 1 | 2, note?: Note) => {
     const extra = note ? `, ${note[0]} = ?` : '';
     const res = db
@@ -55,7 +62,7 @@ export function registerPendingDesk<Row>(r: Router, desk: PendingDesk<Row>) {
       const id = paramId(req);
       const note = desk.approvalNote ? desk.approvalNote(req) : undefined;
       db.transaction(() => {
-        desk.settleable(me, id);
+        decidable(me, id);
         close(id, me, nowIso(), 1, note === undefined ? undefined : ['invoice_code', note]);
       }).immediate();
       return ok(true);
@@ -72,7 +79,7 @@ export function registerPendingDesk<Row>(r: Router, desk: PendingDesk<Row>) {
       if (!reason || reason.trim() === '') throw new Refusal(reasonMissing);
       if (reason.length > 1000) throw new Refusal(texts.tooLong('reason', 1000));
       db.transaction(() => {
-        const row = desk.settleable(me, id);
+        const row = decidable(me, id);
         const at = nowIso();
         close(id, me, at, 2, ['result', reason]);
         const refund = desk.refundOf(row);

@@ -56,7 +56,12 @@ const msg = {
   roleNotAllowed: 'شما اجازه ثبت کاربر با این نقش را ندارید.',
   user: 'کاربر',
   cityOfOtherState: 'شهر انتخاب شده در ولایت انتخاب شده نیست.',
+  invisibleInName: `${fieldLabels.userName} نباید حرف نامرئی یا نشانه جهت متن داشته باشد.`,
 };
+
+// Format characters (zero-width space, joiners, direction marks, embeddings and isolates, BOM, soft
+// hyphen) and control characters: a name holding one looks the same as another without it.
+const INVISIBLE = /[\p{Cf}\p{Cc}]/u;
 
 // A dummy hash so that an unknown user name costs as much as a wrong password.
 let dummyHash: Promise<string> | null = null;
@@ -203,7 +208,10 @@ export function registerUsers(r: Router) {
 
   r.route('POST', '/User/SignUp', async (req, me) => {
     const body = bodyObject(req);
-    const userName = reqString(body, 'userName', 100).trim();
+    const typedName = reqString(body, 'userName', 100);
+    // Checked before trimming: trim drops a leading byte order mark.
+    if (INVISIBLE.test(typedName)) throw new Refusal(msg.invisibleInName);
+    const userName = typedName.trim();
     const phoneNumber = reqString(body, 'phoneNumber', 30);
     const fullName = reqString(body, 'fullName', 200);
     const role = readRoles(body);

@@ -15,7 +15,7 @@ import {
   refuse,
   texts,
 } from '../http';
-import { DIRECTION, KIND, credit, debit, type WalletRow } from '../ledger';
+import { DIRECTION, KIND, addDebt, credit, debit, type WalletRow } from '../ledger';
 import { isUnit, toAmount, UNITS, type Unit } from '../money';
 import type { Router } from '../router';
 import { findUser, visibleUser } from './users';
@@ -135,7 +135,7 @@ function charge(db: DB, me: UserRow, body: Record<string, unknown>) {
         user2: owner.full_name,
         createdAt: at,
       });
-      if (isDebt) db.prepare('UPDATE wallets SET debt = debt + ? WHERE id = ?').run(amount, wallet.id);
+      if (isDebt) addDebt(db, wallet, amount);
     }).immediate();
     return ok(walletRows(db, owner.id));
   }

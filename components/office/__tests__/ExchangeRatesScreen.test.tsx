@@ -24,7 +24,7 @@ const row = (bourseId: string, unit: BourseRate['unit'], price: number): BourseR
   bourseId,
   unit,
   price,
-  modifiedOn: '2026-12-30 09:00:00',
+  modifiedOn: '1405/10/09 - 09:00',
 });
 // As the backend lists them: by id, toman first, with the Afghani row.
 const TABLE_1 = [row('1', 'تومان', 0.5), row('2', 'دالر', 0.0125), row('3', 'افغانی', 1), row('4', 'لیر', 0)];
@@ -58,7 +58,7 @@ async function renderLoaded(rows = TABLE_1) {
 describe('the exchange-rate tables', () => {
   it('shows the selected table as Afghani per unit, in dollar, lira, toman order', async () => {
     await renderLoaded([row('1', 'تومان', 0.5), row('2', 'دالر', 0.0125)]);
-    expect(screen.getByText('آخرین تغییرات: 2026-12-30 09:00:00')).toBeTruthy();
+    expect(screen.getByText('آخرین تغییرات: 1405/10/09 - 09:00')).toBeTruthy();
     expect(screen.getByTestId('rate-card-dollar')).toHaveTextContent(/یک دالر.*80\.00 افغانی/);
     expect(screen.getByTestId('rate-card-toman')).toHaveTextContent(/هزار تومان.*2\.00 افغانی/);
     expect(screen.queryByTestId('rate-card-lira')).toBeNull();
