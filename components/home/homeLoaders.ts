@@ -41,10 +41,11 @@ export function createHomeLoaders(set: HomeSetters) {
   let refresh: ReturnType<typeof setInterval> | null = null;
   const retries: Record<ListName, ReturnType<typeof setTimeout> | null> = { banners: null, categories: null };
   const inFlight: Record<ListName, boolean> = { banners: false, categories: false };
-  // The focus check waits for the cache: before it is read the list looks
-  // empty, and a fresh cache must not cost a request.
-  let cacheRead = false;
-  let focusCheckWaiting = false;
+  // The mount's category load, started by the first focus check, stands for
+  // the cache step's: one request at mount. Its rows, when they come before
+  // the store has answered, win over the cached ones.
+  let categoryLoadStarted = false;
+  let categoriesLoaded = false;
   // What the focus check looks at, kept beside the screen's state.
   const seen = { categoryCount: 0, categoryLoading: false, categoryFailure: null as string | null };
 
@@ -107,12 +108,14 @@ export function createHomeLoaders(set: HomeSetters) {
 
   const loadHomeCategories = async (attempt = 0): Promise<void> => {
     if (!mayStart('categories', attempt)) return;
+    categoryLoadStarted = true;
     setCategoryLoading(true);
     setCategoryFailure(null);
     try {
       const reply = await fetchCategoryList();
       const list = reply?.data;
       if (Array.isArray(list) && list.length > 0) {
+        categoriesLoaded = true;
         if (alive) setCategories(list);
         await storage.setItem(CATEGORIES_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
         for (const category of list) {
@@ -148,30 +151,25 @@ export function createHomeLoaders(set: HomeSetters) {
       }
       if (categoryText) {
         const entry = JSON.parse(categoryText) as CacheEntry<Category>;
-        setCategories(Array.isArray(entry.data) ? entry.data : []);
-        if (isStale(entry)) loadHomeCategories(0);
-      } else {
+        if (!categoriesLoaded) setCategories(Array.isArray(entry.data) ? entry.data : []);
+        if (isStale(entry) && !categoryLoadStarted) loadHomeCategories(0);
+      } else if (!categoryLoadStarted) {
         loadHomeCategories(0);
       }
     } catch (err) {
       log.error('Error loading cached data:', errorText(err));
       loadHomeBanners(0);
-      loadHomeCategories(0);
+      if (!categoryLoadStarted) loadHomeCategories(0);
     }
-    cacheRead = true;
     if (alive) set.setCacheRead(true);
-    if (focusCheckWaiting) {
-      focusCheckWaiting = false;
-      focusCheck();
-    }
   };
 
-  /** On every gain of focus: reload the categories after a failure or while there are none. */
+  /**
+   * On every gain of focus: reload the categories after a failure or while
+   * there are none. At mount it runs before the store has answered, so every
+   * mount loads the catalogue once, whatever the cache's age.
+   */
   const focusCheck = () => {
-    if (!cacheRead) {
-      focusCheckWaiting = true;
-      return;
-    }
     if (seen.categoryFailure !== null || (seen.categoryCount === 0 && !seen.categoryLoading)) loadHomeCategories(0);
   };
 

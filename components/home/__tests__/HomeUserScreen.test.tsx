@@ -124,10 +124,11 @@ describe('customer home caches', () => {
 
   it.each([
     ['no cache', null, null, 1, 1],
-    ['both lists cached a minute ago', 1, 1, 0, 0],
+    ['both lists cached a minute ago', 1, 1, 0, 1],
     ['both lists cached 20 minutes ago', 20, 20, 1, 1],
     ['fresh banners, stale categories', 1, 25, 0, 1],
-  ])('at mount with %s: only the requests the cache leaves needed', async (_, bannerAge, categoryAge, bannerCalls, categoryCalls) => {
+    ['stale banners, fresh categories', 25, 1, 1, 1],
+  ])('at mount with %s: the banners as their cache needs, the categories once', async (_, bannerAge, categoryAge, bannerCalls, categoryCalls) => {
     if (bannerAge !== null) await writeCache('cached_banners', [banner('a')], bannerAge * MINUTE);
     if (categoryAge !== null) await writeCache('cached_categories', catalogue, categoryAge * MINUTE);
     banners.mockResolvedValue(ok([banner('a')]));
@@ -173,6 +174,48 @@ describe('customer home caches', () => {
     expect(categoryList).toHaveBeenCalledTimes(2);
     await advance(1000); // 5 seconds after the focus load
     expect(categoryList).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads the categories at a mount with a fresh cache: the reply replaces the cached tiles', async () => {
+    await writeCache('cached_categories', catalogue, 1 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    let answer: (value: unknown) => void = () => {};
+    categoryList.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    renderHome();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    // the placeholder covers the cached tiles while the load runs, so a withdrawn tile cannot be pressed
+    expect(screen.queryByText('پابجی')).toBeNull();
+
+    const now = [...catalogue.filter((c) => c.categoryId !== 'pubg'), { categoryId: 'ff', name: 'فری فایر', image: null, parentCategoryId: 'games' }];
+    await act(async () => answer(ok(now)));
+    expect(screen.getByText('فری فایر')).toBeTruthy();
+    expect(screen.queryByText('پابجی')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('cached_categories'))!).data).toEqual(now);
+    await advance(30000);
+    expect(categoryList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that comes before the store has answered is not overwritten by the cached list', async () => {
+    await writeCache('cached_categories', catalogue, 25 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    const realGetItem = storage.getItem;
+    let release: () => void = () => {};
+    const storeHeld = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+      await storeHeld;
+      return realGetItem(key);
+    });
+    const fresh = [catalogue[0], { categoryId: 'ff', name: 'فری فایر', image: null, parentCategoryId: 'games' }];
+    categoryList.mockResolvedValue(ok(fresh));
+    renderHome();
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('فری فایر')).toBeTruthy();
+    expect(screen.queryByText('پابجی')).toBeNull();
+    // the stale cache asks for no second load: the mount's load already brought the list
+    expect(categoryList).toHaveBeenCalledTimes(1);
   });
 
   it('a failed refresh leaves the cached list on screen', async () => {
