@@ -5,25 +5,15 @@
 // the catalogue shows on the customer's next visit to the home, although the
 // cached list is only minutes old, and that visit asks for the list once.
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { HomeUserScreen } from '@/components/home/HomeUserScreen';
 import * as services from '@/services';
-import { startStandInBackend } from '@/test-utils/standInBackend';
-import { log } from '@/utils/log';
+import { standInBackendForFile } from '@/test-utils/standInBackend';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.setTimeout(30000);
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await startStandInBackend());
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+standInBackendForFile();
 
 const signIn = (userName: string) => services.loginUser(userName, '12345678');
 
