@@ -117,22 +117,7 @@ describe('margins and alignment', () => {
       body: { unit: AFGHANI, amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile: '0791234567', image: '' },
     });
     assert.equal(placed.isSuccess, true, String(placed.message));
-    const office = (await stack.api('/ExChange/GetExChangeList', { token: customerToken })).data[0];
-    const sent = await stack.api('/Assignment/Create', {
-      method: 'POST',
-      token: customerToken,
-      body: {
-        exchangeId: office.value,
-        sender: 'احمد',
-        receiver: 'سارا رحیمی',
-        personalCode: '1234567',
-        fatherName: 'کریم',
-        unit: AFGHANI,
-        amount: '500',
-        afghaniAmount: '500',
-        pin: demo.pin,
-      },
-    });
+    const sent = await stack.sendRemittance(customerToken, { receiver: 'سارا رحیمی' });
     assert.equal(sent.isSuccess, true, String(sent.message));
 
     const alignOf = (field) => field.evaluate((el) => getComputedStyle(el).textAlign);
