@@ -29,9 +29,18 @@ async function answers(url, check = () => true) {
 }
 
 before(async () => {
-  [api, web] = [await freePort(), await freePort()];
+  api = await freePort();
+  do web = await freePort();
+  while (web === api);
   scratch = mkdtempSync(path.join(tmpdir(), 'preview-'));
-  const env = { ...process.env, API_PORT: String(api), WEB_PORT: String(web), DB_FILE: path.join(scratch, 'preview.sqlite') };
+  // A database and a bundler cache of its own: the preview starts with --clear.
+  const env = {
+    ...process.env,
+    API_PORT: String(api),
+    WEB_PORT: String(web),
+    DB_FILE: path.join(scratch, 'preview.sqlite'),
+    TMPDIR: scratch,
+  };
   // As the README gives it: CI unset, so the preview is the development build.
   delete env.CI;
   preview = spawn('npm', ['start'], { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
