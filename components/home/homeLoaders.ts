@@ -26,6 +26,16 @@ export type HomeSetters = {
   setCacheRead: (flag: boolean) => void;
 };
 
+// Prefetching only saves a wait: a picture it cannot fetch is drawn when it
+// comes, and the load that brought the list still counts as a success.
+function prefetch(uri: string) {
+  try {
+    Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+  } catch {
+    // as above
+  }
+}
+
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /**
@@ -41,9 +51,9 @@ export function createHomeLoaders(set: HomeSetters) {
   let refresh: ReturnType<typeof setInterval> | null = null;
   const retries: Record<ListName, ReturnType<typeof setTimeout> | null> = { banners: null, categories: null };
   const inFlight: Record<ListName, boolean> = { banners: false, categories: false };
-  // The mount's category load, started by the first focus check, stands for
-  // the cache step's: one request at mount. Its rows, when they come before
-  // the store has answered, win over the cached ones.
+  // One category load per mount, started by the first focus check or else by
+  // the cache step. Its rows, when they come before the store has answered,
+  // win over the cached ones.
   let categoryLoadStarted = false;
   let categoriesLoaded = false;
   // What the focus check looks at, kept beside the screen's state.
@@ -119,7 +129,7 @@ export function createHomeLoaders(set: HomeSetters) {
         if (alive) setCategories(list);
         await storage.setItem(CATEGORIES_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
         for (const category of list) {
-          if (category.image) Image.prefetch(category.image).catch(() => undefined);
+          if (category.image) prefetch(category.image);
         }
       } else {
         if (alive) setCategoryFailure(CATEGORY_DATA_EMPTY);
@@ -152,15 +162,14 @@ export function createHomeLoaders(set: HomeSetters) {
       if (categoryText) {
         const entry = JSON.parse(categoryText) as CacheEntry<Category>;
         if (!categoriesLoaded) setCategories(Array.isArray(entry.data) ? entry.data : []);
-        if (isStale(entry) && !categoryLoadStarted) loadHomeCategories(0);
-      } else if (!categoryLoadStarted) {
-        loadHomeCategories(0);
       }
     } catch (err) {
       log.error('Error loading cached data:', errorText(err));
       loadHomeBanners(0);
-      if (!categoryLoadStarted) loadHomeCategories(0);
     }
+    // Whatever the cached list's age, a mount loads it once: here, unless the
+    // first focus check has already done so.
+    if (alive && !categoryLoadStarted) loadHomeCategories(0);
     if (alive) set.setCacheRead(true);
   };
 

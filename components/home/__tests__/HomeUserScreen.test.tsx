@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { createHomeLoaders } from '@/components/home/homeLoaders';
 import { HomeUserScreen } from '@/components/home/HomeUserScreen';
 import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList } from '@/services';
@@ -282,6 +284,35 @@ describe('customer home caches', () => {
     await advance(45 * MINUTE);
     expect([banners.mock.calls.length, categoryList.mock.calls.length]).toEqual(counts);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the loaders where the first focus comes late', () => {
+  it('the cache step loads the categories once, and the late focus adds no second request', async () => {
+    // jest's Image.prefetch returns nothing: a prefetch that cannot run must not fail the load
+    jest.spyOn(Image, 'prefetch').mockReturnValue(undefined as never);
+    await writeCache('cached_categories', catalogue, 1 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    categoryList.mockResolvedValue(ok(catalogue));
+    const setCategories = jest.fn();
+    const noop = () => {};
+    const loaders = createHomeLoaders({
+      setBanners: noop,
+      setBannerLoading: noop,
+      setCategories,
+      setCategoryLoading: noop,
+      setCategoryFailure: noop,
+      setCacheRead: noop,
+    });
+    loaders.start();
+    await settle();
+    loaders.focusCheck();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    expect(banners).not.toHaveBeenCalled();
+    expect(setCategories).toHaveBeenLastCalledWith(catalogue);
+    expect(console.error).not.toHaveBeenCalled();
+    loaders.stop();
   });
 });
 
