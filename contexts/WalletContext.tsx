@@ -27,6 +27,8 @@ export type WalletContextValue = {
   fetchUsersCount: () => Promise<void>;
 };
 
+type StartupLoad = 'wallet' | 'orders' | 'usersCount';
+
 export const WalletContext = createContext<WalletContextValue | undefined>(undefined);
 
 export function WalletProvider({ children }: { children: ReactNode }) {
@@ -48,7 +50,18 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   // reply never shows one currency's figures after another was asked for.
   const reportSeqRef = useRef(0);
 
-  const fetchWallet = useCallback(async () => {
+  // The start-up loads while they are on the way. A screen that asks for the
+  // same member then (the wallet tab drawn on a reload) waits for that reply
+  // instead of sending the request a second time. Nothing can have moved money
+  // before the start-up requests were sent, so their replies are current.
+  const startupRef = useRef<Partial<Record<StartupLoad, { session: number; running: Promise<void> }>>>({});
+  const startedRef = useRef(false);
+  const joinStartup = useCallback((name: StartupLoad, load: () => Promise<void>) => {
+    const startup = startupRef.current[name];
+    return startup && startup.session === sessionRef.current ? startup.running : load();
+  }, []);
+
+  const loadWallet = useCallback(async () => {
     const session = sessionRef.current;
     try {
       const reply = await fetchWalletList();
@@ -70,7 +83,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const fetchOrders = useCallback(async () => {
+  const loadOrders = useCallback(async () => {
     const session = sessionRef.current;
     setIsFetching(true);
     try {
@@ -83,7 +96,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const fetchUsersCount = useCallback(async () => {
+  const loadUsersCount = useCallback(async () => {
     const session = sessionRef.current;
     setIsFetching(true);
     try {
@@ -96,13 +109,24 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  const fetchWallet = useCallback(() => joinStartup('wallet', loadWallet), [joinStartup, loadWallet]);
+  const fetchOrders = useCallback(() => joinStartup('orders', loadOrders), [joinStartup, loadOrders]);
+  const fetchUsersCount = useCallback(() => joinStartup('usersCount', loadUsersCount), [joinStartup, loadUsersCount]);
+
   // The three loads start once, when the app starts.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchWallet();
-    fetchOrders();
-    fetchUsersCount();
-  }, [fetchWallet, fetchOrders, fetchUsersCount]);
+    if (startedRef.current) return;
+    startedRef.current = true;
+    const loads: [StartupLoad, () => Promise<void>][] = [
+      ['wallet', loadWallet],
+      ['orders', loadOrders],
+      ['usersCount', loadUsersCount],
+    ];
+    for (const [name, load] of loads) {
+      const running = load().finally(() => delete startupRef.current[name]);
+      startupRef.current[name] = { session: sessionRef.current, running };
+    }
+  }, [loadWallet, loadOrders, loadUsersCount]);
 
   // The next account must never see the previous one's figures.
   const hadTokenRef = useRef(false);

@@ -224,6 +224,27 @@ export async function startStack() {
       if (!reply.isSuccess) throw new Error(`sign-in of ${userName} refused: ${reply.message}`);
       return reply.data.token;
     },
+    /**
+     * Sends a remittance in afghani through the first exchange office, as `token`'s
+     * owner; `fields` overrides the defaults. Returns the backend's reply.
+     */
+    async sendRemittance(token, fields = {}) {
+      const office = (await stack.api('/ExChange/GetExChangeList', { token })).data[0];
+      const amount = fields.amount ?? '500';
+      const body = {
+        exchangeId: office.value,
+        sender: 'احمد',
+        receiver: 'محمود کریمی',
+        personalCode: '1234567',
+        fatherName: 'کریم',
+        unit: 'افغانی',
+        amount,
+        afghaniAmount: amount,
+        pin: demo.pin,
+        ...fields,
+      };
+      return stack.api('/Assignment/Create', { method: 'POST', token, body });
+    },
     async stop() {
       await browser.close().catch(() => {});
       await web.stop();

@@ -1,5 +1,5 @@
 import { getToken } from '@/platform/secureStore';
-import { log } from '@/utils/log';
+import { expectFailure, log } from '@/utils/log';
 
 import type { ApiResponse, PageQuery } from './types';
 
@@ -48,6 +48,13 @@ function errorMessage(body: unknown, status: number): string {
   return String(message);
 }
 
+/** A reply the backend sent to say no: shown to the person, not a fault of the app. */
+function isRefusal(reply: unknown): reply is { isSuccess: false; message: unknown[] } {
+  if (reply === null || typeof reply !== 'object') return false;
+  const { isSuccess, message } = reply as { isSuccess?: unknown; message?: unknown };
+  return isSuccess === false && Array.isArray(message);
+}
+
 async function parseJson(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
@@ -75,9 +82,15 @@ export async function apiCall<T = unknown>(
   const init: RequestInit = { method, headers };
   if (body !== undefined && body !== null && body !== '') init.body = JSON.stringify(body);
 
+  let reached = false;
   try {
     const response = await fetch(apiUrl(path), init);
-    if (response.ok) return (await parseJson(response)) as T;
+    reached = true;
+    if (response.ok) {
+      const reply = await parseJson(response);
+      if (isRefusal(reply)) expectFailure(...reply.message);
+      return reply as T;
+    }
 
     let errorBody: unknown = null;
     try {
@@ -89,6 +102,9 @@ export async function apiCall<T = unknown>(
   } catch (error) {
     // Only the error goes to the log: never the headers or the body.
     const err = error instanceof Error ? error : new Error(String(error));
+    // No connection, or a token the backend no longer takes, is a normal road;
+    // any other status means the app sent what it never should, or the backend broke.
+    if (!reached || (error instanceof ApiError && error.status === 401)) expectFailure(err);
     log.error('API Error:', err.message);
     log.error('Error Details:', err);
     throw error;

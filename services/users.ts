@@ -1,6 +1,6 @@
 import { setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { expectFailure, log } from '@/utils/log';
 
 import { apiCall, authorizedCall, pathParam, searchPageQuery } from './api';
 import type {
@@ -37,6 +37,7 @@ export async function loginUser(userName: string, password: string): Promise<Sig
     });
     if (!reply?.isSuccess) {
       const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
+      expectFailure(SIGN_IN_FAILED);
       throw new Error(first || SIGN_IN_FAILED);
     }
     const data = reply.data;

@@ -27,23 +27,34 @@ export async function startStandInBackend(
 }
 
 /**
- * The hooks of a wire test file that acts as one signed-in user: the stand-in
- * backend for the whole file, `userName` signed in through the app's own
- * request (its token in the secure store), and the app's logger quiet in every
- * test, since refusals are logged on purpose. Call it at the top of the file.
+ * The hooks of a wire test file: the stand-in backend for the whole file, and
+ * the app's logger quiet in every test, since refusals are logged on purpose.
+ * Call it at the top of the file.
  */
-export function signedInStandInBackend(userName: string, password = '12345678') {
+export function standInBackendForFile() {
   const held: { app?: FastifyInstance } = {};
   beforeAll(async () => {
     ({ app: held.app } = await startStandInBackend());
-    await deleteToken();
-    const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
-    await loginUser(userName, password);
-    quiet.mockRestore();
   });
   afterAll(() => held.app?.close());
   beforeEach(() => {
     for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
+  return held;
+}
+
+/**
+ * The same for a file that acts as one signed-in user: `userName` signed in
+ * through the app's own request (its token in the secure store).
+ */
+export function signedInStandInBackend(userName: string, password = '12345678') {
+  const held = standInBackendForFile();
+  beforeAll(async () => {
+    await deleteToken();
+    const quiet = jest.spyOn(log, 'error').mockImplementation(() => {});
+    await loginUser(userName, password);
+    quiet.mockRestore();
+  });
+  return held;
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/services';
@@ -30,12 +30,21 @@ export const CategoryTile = memo(function CategoryTile({ category, onPress }: Ti
 type SectionProps = { category: Category; subCategories: Category[]; onPress: (category: Category) => void };
 
 export function CategorySection({ category, subCategories, onPress }: SectionProps) {
+  // The row reads from the right: its first tile sits at the right edge, so a
+  // row wider than the screen starts scrolled to its right end.
+  const row = useRef<ScrollView>(null);
   return (
     <View style={styles.section}>
       <Text style={sectionTitle} accessibilityRole="header">
         {category.name}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onContentSizeChange={() => row.current?.scrollToEnd({ animated: false })}
+      >
         {subCategories.map((sub) => (
           <CategoryTile key={sub.categoryId} category={sub} onPress={onPress} />
         ))}
@@ -55,7 +64,8 @@ export const sectionTitle = {
 
 const styles = StyleSheet.create({
   section: { marginTop: responsiveFontSize(6) },
-  row: { paddingHorizontal: responsiveFontSize(4), gap: responsiveFontSize(4), flexDirection: 'row-reverse' },
+  // Grows to the row's width, so that a few tiles still start at the right.
+  row: { flexGrow: 1, paddingHorizontal: responsiveFontSize(4), gap: responsiveFontSize(4), flexDirection: 'row-reverse' },
   tileColumn: { width: responsiveFontSize(21) },
   tileImage: { width: responsiveFontSize(15), height: responsiveFontSize(15) },
   tileName: { fontSize: responsiveFontSize(3.2), color: colors.dark, textAlign: 'center' },

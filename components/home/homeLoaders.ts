@@ -26,6 +26,16 @@ export type HomeSetters = {
   setCacheRead: (flag: boolean) => void;
 };
 
+// Prefetching only saves a wait: a picture it cannot fetch is drawn when it
+// comes, and the load that brought the list still counts as a success.
+function prefetch(uri: string) {
+  try {
+    Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+  } catch {
+    // as above
+  }
+}
+
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /**
@@ -41,10 +51,11 @@ export function createHomeLoaders(set: HomeSetters) {
   let refresh: ReturnType<typeof setInterval> | null = null;
   const retries: Record<ListName, ReturnType<typeof setTimeout> | null> = { banners: null, categories: null };
   const inFlight: Record<ListName, boolean> = { banners: false, categories: false };
-  // The focus check waits for the cache: before it is read the list looks
-  // empty, and a fresh cache must not cost a request.
-  let cacheRead = false;
-  let focusCheckWaiting = false;
+  // One category load per mount, started by the first focus check or else by
+  // the cache step. Its rows, when they come before the store has answered,
+  // win over the cached ones.
+  let categoryLoadStarted = false;
+  let categoriesLoaded = false;
   // What the focus check looks at, kept beside the screen's state.
   const seen = { categoryCount: 0, categoryLoading: false, categoryFailure: null as string | null };
 
@@ -107,16 +118,18 @@ export function createHomeLoaders(set: HomeSetters) {
 
   const loadHomeCategories = async (attempt = 0): Promise<void> => {
     if (!mayStart('categories', attempt)) return;
+    categoryLoadStarted = true;
     setCategoryLoading(true);
     setCategoryFailure(null);
     try {
       const reply = await fetchCategoryList();
       const list = reply?.data;
       if (Array.isArray(list) && list.length > 0) {
+        categoriesLoaded = true;
         if (alive) setCategories(list);
         await storage.setItem(CATEGORIES_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
         for (const category of list) {
-          if (category.image) Image.prefetch(category.image).catch(() => undefined);
+          if (category.image) prefetch(category.image);
         }
       } else {
         if (alive) setCategoryFailure(CATEGORY_DATA_EMPTY);
@@ -148,30 +161,24 @@ export function createHomeLoaders(set: HomeSetters) {
       }
       if (categoryText) {
         const entry = JSON.parse(categoryText) as CacheEntry<Category>;
-        setCategories(Array.isArray(entry.data) ? entry.data : []);
-        if (isStale(entry)) loadHomeCategories(0);
-      } else {
-        loadHomeCategories(0);
+        if (!categoriesLoaded) setCategories(Array.isArray(entry.data) ? entry.data : []);
       }
     } catch (err) {
       log.error('Error loading cached data:', errorText(err));
       loadHomeBanners(0);
-      loadHomeCategories(0);
     }
-    cacheRead = true;
+    // Whatever the cached list's age, a mount loads it once: here, unless the
+    // first focus check has already done so.
+    if (alive && !categoryLoadStarted) loadHomeCategories(0);
     if (alive) set.setCacheRead(true);
-    if (focusCheckWaiting) {
-      focusCheckWaiting = false;
-      focusCheck();
-    }
   };
 
-  /** On every gain of focus: reload the categories after a failure or while there are none. */
+  /**
+   * On every gain of focus: reload the categories after a failure or while
+   * there are none. At mount it runs before the store has answered, so every
+   * mount loads the catalogue once, whatever the cache's age.
+   */
   const focusCheck = () => {
-    if (!cacheRead) {
-      focusCheckWaiting = true;
-      return;
-    }
     if (seen.categoryFailure !== null || (seen.categoryCount === 0 && !seen.categoryLoading)) loadHomeCategories(0);
   };
 

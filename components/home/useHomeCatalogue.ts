@@ -6,10 +6,11 @@ import type { Banner, Category } from '@/services';
 import { createHomeLoaders } from './homeLoaders';
 
 /**
- * The home's banners and categories: shown from the device cache at once,
- * refreshed every 20 minutes, a failed or empty load retried after 5, 10 and
- * 15 seconds, and the categories reloaded on focus while they are missing;
- * never more than one request per list at a time.
+ * The home's banners and categories: the banners shown from the device cache
+ * and asked for only when it is 20 minutes old, the categories loaded at every
+ * mount (the cached list stands until the reply) and on focus after a failure;
+ * both refreshed every 20 minutes, a failed or empty load retried after 5, 10
+ * and 15 seconds, never more than one request per list at a time.
  */
 export function useHomeCatalogue() {
   const [banners, setBanners] = useState<Banner[]>([]);

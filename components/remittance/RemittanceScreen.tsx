@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
 import { TabTitleBand } from '@/components/TabTitleBand';
+import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';
 import { fetchAssignments, type Assignment } from '@/services';
 import { colors } from '@/theme/colors';
@@ -36,7 +37,7 @@ export function RemittanceScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
       <TabTitleBand title="حواله ها" />
-      <View style={styles.body}>
+      <View style={listBody}>
         {isFetching && rows.length === 0 ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.primary} />
@@ -61,7 +62,6 @@ export function RemittanceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingHorizontal: responsiveFontSize(3), paddingTop: responsiveHeight(1.5) },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { RequestLink } from '@/services';
 import { apiUrl } from '@/services/api';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { expectFailure, log } from '@/utils/log';
 
 export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
 export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
@@ -47,7 +47,14 @@ export async function writeRequestLinks(list: RequestLink[], now: number = Date.
 
 /** The public list of support links: read before anyone signs in, so sent without a token. */
 export async function getRequestLinkList(): Promise<RequestLink[] | null> {
-  const reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET' });
+  let reply: Response;
+  try {
+    reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET' });
+  } catch (err) {
+    // No connection on the login screen is a normal road, not a fault of the app.
+    expectFailure(err);
+    throw err;
+  }
   if (!reply.ok) throw new Error(`HTTP Error: ${reply.status}`);
   const body = await reply.json();
   return Array.isArray(body?.data) ? body.data : null;

@@ -49,7 +49,6 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
           placeholder={t.placeholder}
           placeholderTextColor={colors.darkGray}
           multiline={multiline}
-          textAlign="right"
         />
       ) : null}
       <View style={styles.buttons}>
@@ -93,6 +92,8 @@ const styles = StyleSheet.create({
     fontFamily: fontNames.regular,
     fontSize: responsiveFontSize(3.6),
     color: colors.dark,
+    // In the style, not the prop: the web reads only the style.
+    textAlign: 'right',
     marginBottom: responsiveFontSize(3),
   },
   multiline: { minHeight: responsiveFontSize(22), textAlignVertical: 'top' },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type KeyboardTypeOptions } from 'react-nati
 
 import { ReceiptSheet } from '@/components/receipts/ReceiptSheet';
 import { SearchComponent } from '@/components/SearchComponent';
+import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 import { ListFooter } from './ListFooter';
 
@@ -84,3 +85,8 @@ export function ReceiptList<T>({
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+/** The frame a tab draws these lists in: the same side margins on every tab, search box included. */
+export const listBody = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: responsiveFontSize(3), paddingTop: responsiveHeight(1.5) },
+}).frame;

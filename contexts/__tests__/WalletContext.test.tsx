@@ -77,6 +77,53 @@ it('loads wallets, latest orders and the customer count once at mount, not the r
   expect(m.userReport).not.toHaveBeenCalled();
 });
 
+it('a screen asking while the start-up loads are on the way waits for them instead of asking again', async () => {
+  const startup = { wallets: deferred<unknown>(), orders: deferred<unknown>(), count: deferred<unknown>() };
+  m.wallets.mockReturnValueOnce(startup.wallets.promise);
+  m.orders.mockReturnValueOnce(startup.orders.promise);
+  m.count.mockReturnValueOnce(startup.count.promise);
+  const { result } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+
+  let settled = false;
+  let refresh!: Promise<unknown>;
+  act(() => {
+    const { fetchWallet, fetchOrders, fetchUsersCount } = result.current;
+    refresh = Promise.all([fetchWallet(), fetchOrders(), fetchUsersCount()]).then(() => (settled = true));
+  });
+  await act(async () => {});
+  expect([m.wallets, m.orders, m.count].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(settled).toBe(false);
+
+  await act(async () => {
+    startup.wallets.resolve(reply([{ unit: 'دالر', balance: 5 }]));
+    startup.orders.resolve(reply([{ orderId: 'first' }]));
+    startup.count.resolve(reply(9));
+    await refresh;
+  });
+  expect(result.current.wallets).toEqual([{ unit: 'دالر', balance: 5 }]);
+  expect(result.current.usersCount).toBe(9);
+
+  // once they have ended, every call is a request of its own (after an order, say)
+  await act(() => result.current.fetchWallet());
+  await act(() => result.current.fetchOrders());
+  expect([m.wallets, m.orders].map((fn) => fn.mock.calls.length)).toEqual([2, 2]);
+  expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
+});
+
+it('after a sign-out a call does not wait for a start-up reply meant for the previous account', async () => {
+  const startup = deferred<unknown>();
+  m.wallets.mockReturnValueOnce(startup.promise);
+  const { result, setAuth } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+  await act(async () => {});
+  setAuth({ userToken: null });
+  setAuth({ userToken: 'next', userRole: 'کاربر' });
+  await act(() => result.current.fetchWallet());
+  expect(m.wallets).toHaveBeenCalledTimes(2);
+  expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
+  await act(async () => startup.resolve(reply([{ unit: 'دالر', balance: 1 }])));
+  expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
+});
+
 it('turns a reply without data into empty lists', async () => {
   m.wallets.mockResolvedValue({ isSuccess: false, message: ['x'] });
   m.orders.mockResolvedValue({ isSuccess: false, message: ['x'] });

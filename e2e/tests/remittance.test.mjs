@@ -46,21 +46,7 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   const afghani = (Math.round((100 / rate) * 100) / 100).toFixed(2);
   const office = (await stack.api('/ExChange/GetExChangeList', { token: customerToken })).data[0];
   // An older remittance to someone else, so the search has something to leave out.
-  const older = await stack.api('/Assignment/Create', {
-    method: 'POST',
-    token: customerToken,
-    body: {
-      exchangeId: office.value,
-      sender: 'احمد',
-      receiver: OTHER_RECEIVER,
-      personalCode: '555',
-      fatherName: 'جلال',
-      unit: 'افغانی',
-      amount: '300',
-      afghaniAmount: '300',
-      pin: demo.pin,
-    },
-  });
+  const older = await stack.sendRemittance(customerToken, { receiver: OTHER_RECEIVER, personalCode: '555', fatherName: 'جلال', amount: '300' });
   assert.equal(older.isSuccess, true, String(older.message));
 
   const page = await signedIn(demo.users.customer, DOLLAR);

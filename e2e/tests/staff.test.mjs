@@ -169,22 +169,7 @@ test('a second order is rejected with a reason and the wallet is refunded', asyn
 test('the exchange office sees remittances only and executes one with its number', async () => {
   // A pending order the exchange office must not see.
   await placeCreditOrder('0791110003');
-  const office = (await stack.api('/ExChange/GetExChangeList', { token: customerToken })).data[0];
-  const created = await stack.api('/Assignment/Create', {
-    method: 'POST',
-    token: customerToken,
-    body: {
-      exchangeId: office.value,
-      sender: 'احمد',
-      receiver: 'محمود کریمی',
-      personalCode: '1234567',
-      fatherName: 'کریم',
-      unit: AFGHANI,
-      amount: '500',
-      afghaniAmount: '500',
-      pin: demo.pin,
-    },
-  });
+  const created = await stack.sendRemittance(customerToken, { receiver: 'محمود کریمی' });
   assert.equal(created.isSuccess, true, String(created.message));
 
   const page = await signedIn(demo.users.exchange);

@@ -1,6 +1,7 @@
 // A clean start as a person sees it: the first frames of a fresh start and of
 // a signed-in reload show only the screen the start-up chose, and the home
-// asks for its catalogue once, and not at all while its cache is fresh.
+// asks for its catalogue once: the category list at every visit, the banners
+// not while their cache is fresh.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -155,7 +156,7 @@ describe('start-up', () => {
     assert.deepEqual(catalogueCalls(page), { categories: 1, banners: 1 });
   });
 
-  test('a signed-in reload draws the home first and asks for no catalogue while its cache is fresh', async () => {
+  test('a signed-in reload draws the home first, asks for the category list once and no banners while their cache is fresh', async () => {
     page.requestsSeen.length = 0;
     const painted = await paintedFrames(page, 'startup-reload', async () => {
       await page.reload();
@@ -168,7 +169,7 @@ describe('start-up', () => {
     for (const s of states) {
       assert.ok(!s.text.includes(marks.login) && !s.text.includes(marks.intro), `a signed-out screen showed at ${s.t} ms`);
     }
-    assert.deepEqual(catalogueCalls(page), { categories: 0, banners: 0 });
+    assert.deepEqual(catalogueCalls(page), { categories: 1, banners: 0 });
     console.log(`signed-in reload: first text at ${states[0].t} ms`);
     await stack.shot(page, 'startup-reload-home');
     assert.deepEqual(page.pageErrors, []);

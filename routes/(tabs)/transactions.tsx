@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabTitleBand } from '@/components/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
+import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';
 import { TransactionList } from '@/components/transactions/TransactionList';
 import { useTransactionLists, type ListKey } from '@/components/transactions/useTransactionLists';
@@ -109,7 +110,7 @@ export default function TransactionScreen() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : (
-        renderList()
+        <View style={listBody}>{renderList()}</View>
       )}
     </SafeAreaView>
   );

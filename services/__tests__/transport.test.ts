@@ -1,5 +1,6 @@
 import { setToken } from '@/platform/secureStore';
 import { apiCall, fetchProtectedData } from '@/services/api';
+import { log } from '@/utils/log';
 
 import { clientHeaders, OK_REPLY, setupWireServer } from '../__testing__/wireServer';
 
@@ -115,6 +116,46 @@ describe('failure log', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = await wire.server.deadBaseUrl();
     await expect(apiCall('/Wallet/GetWalletList', 'GET', undefined, 'tok')).rejects.toThrow();
     expect(wire.errorLog.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:']);
+  });
+});
+
+describe('which failures are a normal road', () => {
+  // With the real logger: what goes to console.error raises the development overlay.
+  const channels = () => {
+    wire.errorLog.mockRestore();
+    return { error: jest.spyOn(console, 'error').mockImplementation(() => {}), info: jest.spyOn(console, 'log').mockImplementation(() => {}) };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a token the backend no longer takes', 401, 'info'],
+    ['a request the app should never have sent', 400, 'error'],
+    ['an unknown path', 404, 'error'],
+    ['a broken backend', 500, 'error'],
+  ] as const)('a reply of %s (%i) is logged as %s', async (_, status, channel) => {
+    const out = channels();
+    wire.server.reply({ status, body: { message: [`status ${status}`] } });
+    await expect(apiCall('/Wallet/GetWalletList', 'GET', undefined, 'tok')).rejects.toThrow(`status ${status}`);
+    expect(out[channel]).toHaveBeenCalledWith('API Error:', `status ${status}`);
+    expect(out[channel === 'info' ? 'error' : 'info']).not.toHaveBeenCalled();
+  });
+
+  it('a dropped connection is logged as information', async () => {
+    const out = channels();
+    process.env.EXPO_PUBLIC_API_BASE_URL = await wire.server.deadBaseUrl();
+    await expect(apiCall('/Wallet/GetWalletList', 'GET', undefined, 'tok')).rejects.toThrow();
+    expect(out.info.mock.calls.map(([label]) => label)).toEqual(['API Error:', 'Error Details:']);
+    expect(out.error).not.toHaveBeenCalled();
+  });
+
+  it("a refusal's texts are information wherever a screen logs them later", async () => {
+    const out = channels();
+    wire.server.reply({ status: 200, body: { isSuccess: false, message: ['کد اشتباه است'], data: null } });
+    const reply = await apiCall<{ message: string[] }>('/Order/Create', 'POST', {}, 'tok');
+    log.error('Error creating order:', new Error(reply.message[0]));
+    log.error('Error creating order:', 'کد تازه');
+    expect(out.info).toHaveBeenCalledTimes(1);
+    expect(out.error.mock.calls).toEqual([['Error creating order:', 'کد تازه']]);
   });
 });
 

@@ -4,7 +4,6 @@
 // The account screens against the stand-in backend on 127.0.0.1: what they
 // send is what the backend stores, and what it refuses is what they show.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { ProfileScreen } from '@/components/accounts/ProfileScreen';
 import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
@@ -17,8 +16,7 @@ import { deleteToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
-import { startStandInBackend } from '@/test-utils/standInBackend';
-import { log } from '@/utils/log';
+import { standInBackendForFile } from '@/test-utils/standInBackend';
 
 // The reset routes only choose the kind (their lazy loading is tested with lazyScreen).
 const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
@@ -31,9 +29,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 const PASSWORD = '12345678';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 jest.setTimeout(30000);
-let app: FastifyInstance;
 
-const idOf = (userName: string) => (app.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: string }).id;
+const idOf = (userName: string) => (backend.app!.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: string }).id;
 
 async function signIn(userName: string, password = PASSWORD) {
   await deleteToken();
@@ -50,14 +47,7 @@ const pinIs = async (userName: string, pin: string) => {
   return (await services.checkPin({ pin })).isSuccess;
 };
 
-beforeAll(async () => {
-  ({ app } = await startStandInBackend());
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(log, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = standInBackendForFile();
 
 describe('the manager on a customer’s record', () => {
   it('an edited name is saved; the place and the PIN stay as they were', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { createHomeLoaders } from '@/components/home/homeLoaders';
 import { HomeUserScreen } from '@/components/home/HomeUserScreen';
 import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList } from '@/services';
@@ -124,10 +126,11 @@ describe('customer home caches', () => {
 
   it.each([
     ['no cache', null, null, 1, 1],
-    ['both lists cached a minute ago', 1, 1, 0, 0],
+    ['both lists cached a minute ago', 1, 1, 0, 1],
     ['both lists cached 20 minutes ago', 20, 20, 1, 1],
     ['fresh banners, stale categories', 1, 25, 0, 1],
-  ])('at mount with %s: only the requests the cache leaves needed', async (_, bannerAge, categoryAge, bannerCalls, categoryCalls) => {
+    ['stale banners, fresh categories', 25, 1, 1, 1],
+  ])('at mount with %s: the banners as their cache needs, the categories once', async (_, bannerAge, categoryAge, bannerCalls, categoryCalls) => {
     if (bannerAge !== null) await writeCache('cached_banners', [banner('a')], bannerAge * MINUTE);
     if (categoryAge !== null) await writeCache('cached_categories', catalogue, categoryAge * MINUTE);
     banners.mockResolvedValue(ok([banner('a')]));
@@ -173,6 +176,48 @@ describe('customer home caches', () => {
     expect(categoryList).toHaveBeenCalledTimes(2);
     await advance(1000); // 5 seconds after the focus load
     expect(categoryList).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads the categories at a mount with a fresh cache: the reply replaces the cached tiles', async () => {
+    await writeCache('cached_categories', catalogue, 1 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    let answer: (value: unknown) => void = () => {};
+    categoryList.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    renderHome();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    // the placeholder covers the cached tiles while the load runs, so a withdrawn tile cannot be pressed
+    expect(screen.queryByText('پابجی')).toBeNull();
+
+    const now = [...catalogue.filter((c) => c.categoryId !== 'pubg'), { categoryId: 'ff', name: 'فری فایر', image: null, parentCategoryId: 'games' }];
+    await act(async () => answer(ok(now)));
+    expect(screen.getByText('فری فایر')).toBeTruthy();
+    expect(screen.queryByText('پابجی')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('cached_categories'))!).data).toEqual(now);
+    await advance(30000);
+    expect(categoryList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that comes before the store has answered is not overwritten by the cached list', async () => {
+    await writeCache('cached_categories', catalogue, 25 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    const realGetItem = storage.getItem;
+    let release: () => void = () => {};
+    const storeHeld = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+      await storeHeld;
+      return realGetItem(key);
+    });
+    const fresh = [catalogue[0], { categoryId: 'ff', name: 'فری فایر', image: null, parentCategoryId: 'games' }];
+    categoryList.mockResolvedValue(ok(fresh));
+    renderHome();
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('فری فایر')).toBeTruthy();
+    expect(screen.queryByText('پابجی')).toBeNull();
+    // the stale cache asks for no second load: the mount's load already brought the list
+    expect(categoryList).toHaveBeenCalledTimes(1);
   });
 
   it('a failed refresh leaves the cached list on screen', async () => {
@@ -239,6 +284,35 @@ describe('customer home caches', () => {
     await advance(45 * MINUTE);
     expect([banners.mock.calls.length, categoryList.mock.calls.length]).toEqual(counts);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the loaders where the first focus comes late', () => {
+  it('the cache step loads the categories once, and the late focus adds no second request', async () => {
+    // jest's Image.prefetch returns nothing: a prefetch that cannot run must not fail the load
+    jest.spyOn(Image, 'prefetch').mockReturnValue(undefined as never);
+    await writeCache('cached_categories', catalogue, 1 * MINUTE);
+    await writeCache('cached_banners', [banner('a')], 1 * MINUTE);
+    categoryList.mockResolvedValue(ok(catalogue));
+    const setCategories = jest.fn();
+    const noop = () => {};
+    const loaders = createHomeLoaders({
+      setBanners: noop,
+      setBannerLoading: noop,
+      setCategories,
+      setCategoryLoading: noop,
+      setCategoryFailure: noop,
+      setCacheRead: noop,
+    });
+    loaders.start();
+    await settle();
+    loaders.focusCheck();
+    await settle();
+    expect(categoryList).toHaveBeenCalledTimes(1);
+    expect(banners).not.toHaveBeenCalled();
+    expect(setCategories).toHaveBeenLastCalledWith(catalogue);
+    expect(console.error).not.toHaveBeenCalled();
+    loaders.stop();
   });
 });
 

@@ -126,10 +126,12 @@ it('caches nothing when the backend has no links, and asks again next time', asy
   expect(empty.seen).toHaveLength(2);
 });
 
-it('logs an unreachable backend and leaves the panel empty', async () => {
+it('logs an unreachable backend as information, not as a fault, and leaves the panel empty', async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:1';
+  const info = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = await openRegisterTab();
   expect(result.current.links).toEqual([]);
   expect(result.current.loading).toBe(false);
-  expect(error).toHaveBeenCalledWith('Error fetching request list:', expect.any(String));
+  expect(info).toHaveBeenCalledWith('Error fetching request list:', expect.any(String));
+  expect(error).not.toHaveBeenCalled();
 });
