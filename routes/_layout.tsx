@@ -2,6 +2,7 @@ import { Stack, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchScreens } from '@/components/prefetchScreens';
 import { useSignInGuard } from '@/components/shell/signInGuard';
 import { useStartRouting } from '@/components/shell/startRoute';
 import { StatusBarGround } from '@/components/shell/StatusBarGround';
@@ -55,7 +56,10 @@ export function AppContent() {
   const routed = useStartRouting(ready, userToken, isFirstLaunch);
 
   useEffect(() => {
-    if (ready && routed) hideSplash();
+    if (!ready || !routed) return;
+    hideSplash();
+    // The later screens come in the background once the first one is up.
+    void prefetchScreens();
   }, [ready, routed]);
 
   // The listener is installed once and reads the flags through refs, so it
