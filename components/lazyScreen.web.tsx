@@ -145,38 +145,24 @@ const app = screenChunks();
 const lazyScreen = app.lazyScreen;
 export const prefetchScreens = app.prefetch;
 
-export const SecretChangeScreen = lazyScreen(() =>
-  import('@/components/accounts/SecretChangeScreen').then((m) => m.SecretChangeScreen),
-);
-export const ProfileScreen = lazyScreen(() => import('@/components/accounts/ProfileScreen').then((m) => m.ProfileScreen));
-export const UsersScreen = lazyScreen(() => import('@/components/accounts/UsersScreen').then((m) => m.UsersScreen));
-export const UserInfoScreen = lazyScreen(() =>
-  import('@/components/accounts/UserInfoScreen').then((m) => m.UserInfoScreen),
-);
-export const RegisterUserScreen = lazyScreen(() =>
-  import('@/components/accounts/RegisterUserScreen').then((m) => m.RegisterUserScreen),
-);
-export const AboutScreen = lazyScreen(() => import('@/components/content/AboutScreen').then((m) => m.AboutScreen));
-export const SupportInAppScreen = lazyScreen(() =>
-  import('@/components/content/SupportInAppScreen').then((m) => m.SupportInAppScreen),
-);
-export const NewRemittanceScreen = lazyScreen(() =>
-  import('@/components/remittance/NewRemittanceScreen').then((m) => m.NewRemittanceScreen),
-);
-export const MoneyTransferScreen = lazyScreen(() =>
-  import('@/components/wallet/MoneyTransferScreen').then((m) => m.MoneyTransferScreen),
-);
-export const Support = lazyScreen(() => import('@/components/content/Support').then((m) => m.Support));
-export const BannerScreen = lazyScreen(() => import('@/components/content/BannerScreen').then((m) => m.BannerScreen));
-export const SendNotification = lazyScreen(() =>
-  import('@/components/content/SendNotification').then((m) => m.SendNotification),
-);
-export const Rate = lazyScreen(() => import('@/components/content/Rate').then((m) => m.Rate));
-export const CreateProduct = lazyScreen(() => import('@/components/catalogue/CreateProduct').then((m) => m.CreateProduct));
-export const AgentsScreen = lazyScreen(() => import('@/components/office/AgentsScreen').then((m) => m.AgentsScreen));
-export const CommissionScreen = lazyScreen(() =>
-  import('@/components/office/CommissionScreen').then((m) => m.CommissionScreen),
-);
-export const ExchangeRatesScreen = lazyScreen(() =>
-  import('@/components/office/ExchangeRatesScreen').then((m) => m.ExchangeRatesScreen),
-);
+// One chunk for all of them: screens fetched one by one would share their
+// common parts through a chunk that the page loads at start.
+const laterScreens = () => import('@/components/laterScreens');
+
+export const SecretChangeScreen = lazyScreen(() => laterScreens().then((m) => m.SecretChangeScreen));
+export const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));
+export const UsersScreen = lazyScreen(() => laterScreens().then((m) => m.UsersScreen));
+export const UserInfoScreen = lazyScreen(() => laterScreens().then((m) => m.UserInfoScreen));
+export const RegisterUserScreen = lazyScreen(() => laterScreens().then((m) => m.RegisterUserScreen));
+export const AboutScreen = lazyScreen(() => laterScreens().then((m) => m.AboutScreen));
+export const SupportInAppScreen = lazyScreen(() => laterScreens().then((m) => m.SupportInAppScreen));
+export const NewRemittanceScreen = lazyScreen(() => laterScreens().then((m) => m.NewRemittanceScreen));
+export const MoneyTransferScreen = lazyScreen(() => laterScreens().then((m) => m.MoneyTransferScreen));
+export const Support = lazyScreen(() => laterScreens().then((m) => m.Support));
+export const BannerScreen = lazyScreen(() => laterScreens().then((m) => m.BannerScreen));
+export const SendNotification = lazyScreen(() => laterScreens().then((m) => m.SendNotification));
+export const Rate = lazyScreen(() => laterScreens().then((m) => m.Rate));
+export const CreateProduct = lazyScreen(() => laterScreens().then((m) => m.CreateProduct));
+export const AgentsScreen = lazyScreen(() => laterScreens().then((m) => m.AgentsScreen));
+export const CommissionScreen = lazyScreen(() => laterScreens().then((m) => m.CommissionScreen));
+export const ExchangeRatesScreen = lazyScreen(() => laterScreens().then((m) => m.ExchangeRatesScreen));
