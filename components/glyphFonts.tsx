@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icon-font glyphs that the start screens draw (status and ledger rows,
-// the toast, the terms sheet, the settle dialog), each family cut down to the
+// the toast, the terms sheet, the settle dialog, the result popup, the search
+// box, the balance card and the intro), each family cut down to the
 // glyphs the app names. A family's own module carries its whole glyph map
 // (up to 55 KB of names per family) into the first download; these tables
 // hold the few code points used. They draw with the family's own font file
@@ -16,6 +17,7 @@ const fonts = {
   community: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   ant: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   awesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
 
@@ -55,6 +57,19 @@ export const awesomeGlyphs = {
   'arrow-circle-up': 61610,
 } as const;
 
+export const ionGlyphs = {
+  'arrow-forward': 61747,
+  checkmark: 61981,
+  'checkmark-circle': 61982,
+  'close-circle': 62027,
+  headset: 62311,
+  pricetag: 62698,
+  refresh: 62740,
+  rocket: 62791,
+  wifi: 63025,
+} as const;
+
+export const Ionicons = createIconSet(ionGlyphs, 'ionicons', fonts.ionicons);
 export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
 export const MaterialCommunityIcons = createIconSet(communityGlyphs, 'material-community', fonts.community);
 export const AntDesign = createIconSet(antGlyphs, 'anticon', fonts.ant);

@@ -17,7 +17,7 @@ export function glyphModule(familyName: string) {
  * `jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule())`.
  */
 export function glyphFontsModule() {
-  const families = ['MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Octicons', 'FontAwesome'];
+  const families = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Octicons', 'FontAwesome'];
   return {
     __esModule: true,
     ...Object.fromEntries(families.map((family) => [family, glyphModule(family).default])),

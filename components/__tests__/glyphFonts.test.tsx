@@ -1,4 +1,5 @@
 import fullAnt from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import fullIon from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import fullAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import fullCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
@@ -8,9 +9,11 @@ import {
   antGlyphs,
   awesomeGlyphs,
   communityGlyphs,
+  ionGlyphs,
   materialGlyphs,
   octiconGlyphs,
 } from '@/components/glyphFonts';
+import { introSlides } from '@/components/shell/introSlides';
 import { termsSections } from '@/components/shell/termsSections';
 import { getAssignmentStatus, getOrderStatus } from '@/utils/status';
 import { getTransactionIcon, getTransactionStatus } from '@/utils/ledger';
@@ -21,6 +24,7 @@ const tables = {
   AntDesign: antGlyphs,
   Octicons: octiconGlyphs,
   FontAwesome: awesomeGlyphs,
+  Ionicons: ionGlyphs,
 } as const;
 
 const fullMaps: Record<keyof typeof tables, Record<string, number>> = {
@@ -29,6 +33,7 @@ const fullMaps: Record<keyof typeof tables, Record<string, number>> = {
   AntDesign: fullAnt,
   Octicons: fullOcticons,
   FontAwesome: fullAwesome,
+  Ionicons: fullIon,
 };
 
 test.each(Object.keys(tables) as (keyof typeof tables)[])(
@@ -42,7 +47,7 @@ test.each(Object.keys(tables) as (keyof typeof tables)[])(
 // Every code the screens can be given, and one outside the tables.
 const codes = [0, 1, 2, 3, 'x', null];
 
-test('every glyph that the status, ledger and terms rules name is kept in its family', () => {
+test('every glyph that the status, ledger, terms and intro tables name is kept in its family', () => {
   type Named = { family: keyof typeof tables; name: string } | null;
   const named: Named[] = [
     ...codes.flatMap((c) => [getOrderStatus(c).rowGlyph, getOrderStatus(c).pillGlyph, getAssignmentStatus(c).receiptGlyph]),
@@ -52,6 +57,7 @@ test('every glyph that the status, ledger and terms rules name is kept in its fa
       family: glyph.family === 'material' ? ('MaterialIcons' as const) : ('MaterialCommunityIcons' as const),
       name: glyph.name,
     })),
+    ...introSlides.map(({ icon }) => ({ family: 'Ionicons' as const, name: icon })),
   ];
   const missing = named.filter((g) => g !== null && !(g.name in tables[g.family]));
   expect(missing).toEqual([]);
