@@ -12,7 +12,8 @@ export function hideSplash() {
   SplashScreen.hideAsync().catch((err: unknown) => log.warn('Splash screen:', String(err)));
 }
 
-export function useAppFonts(faces: Record<string, number>): { loaded: boolean; error: Error | null } {
+// A face is a bundled asset (its module id) or, on the web, the path of a file.
+export function useAppFonts(faces: Record<string, number | string>): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(faces);
   return { loaded, error };
 }
