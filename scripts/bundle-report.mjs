@@ -12,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 443_000,
-  webRaw: 1_650_000,
-  androidBytecode: 4_130_000,
+  webGzip: 397_000,
+  webRaw: 1_515_000,
+  androidBytecode: 3_930_000,
 };
 
 const args = process.argv.slice(2);
