@@ -40,6 +40,10 @@ async function managerPage(context) {
   });
   page.pageErrors = [];
   page.on('pageerror', (e) => page.pageErrors.push(String(e)));
+  page.laterChunkFetched = 0;
+  page.on('requestfinished', (r) => {
+    if (LATER_CHUNK.test(r.url())) page.laterChunkFetched++;
+  });
   await page.goto(stack.appUrl);
   await page.evaluate(() => localStorage.setItem('alreadyLaunched', 'true'));
   await page.reload();
@@ -138,6 +142,7 @@ describe('first openings of the later screens', () => {
   test('each opens within 150 ms of the tap, with no all-white frame between the tap and its content', async () => {
     // A person looks at the home before reaching for the menu.
     await page.waitForTimeout(1500);
+    const fetchedBeforeTheFirstTap = page.laterChunkFetched;
     const figures = [];
     for (const { entry, mark } of screens) {
       await openMenu(page);
@@ -161,6 +166,7 @@ describe('first openings of the later screens', () => {
     console.log(
       `tap to content, first openings: ${figures.map((f) => `${f.entry} ${f.ms} ms (${f.white} of ${f.frames} frames white)`).join(', ')}`,
     );
+    assert.equal(fetchedBeforeTheFirstTap, 1, 'the later screens were fetched in the background before the first tap');
     for (const f of figures) {
       assert.ok(f.frames > 0, `no frames recorded for ${f.entry}`);
       assert.equal(f.white, 0, `${f.entry}: ${f.white} of ${f.frames} frames all white`);
@@ -168,7 +174,8 @@ describe('first openings of the later screens', () => {
     }
   });
 
-  test('the later screens came in the background, and no request of the page failed', async () => {
+  test('no request of the page failed, and the later screens were fetched once', async () => {
+    assert.equal(page.laterChunkFetched, 1);
     assert.deepEqual(page.failedRequests, []);
     assert.deepEqual(page.pageErrors, []);
   });
