@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { log } from '@/utils/log';
@@ -10,9 +9,4 @@ export function keepSplashVisible() {
 
 export function hideSplash() {
   SplashScreen.hideAsync().catch((err: unknown) => log.warn('Splash screen:', String(err)));
-}
-
-export function useAppFonts(faces: Record<string, number>): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(faces);
-  return { loaded, error };
 }

@@ -2,6 +2,7 @@ import { Stack, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchScreens } from '@/components/prefetchScreens';
 import { useSignInGuard } from '@/components/shell/signInGuard';
 import { useStartRouting } from '@/components/shell/startRoute';
 import { StatusBarGround } from '@/components/shell/StatusBarGround';
@@ -12,7 +13,8 @@ import { WalletProvider } from '@/contexts/WalletContext';
 import { AlertHost } from '@/platform/alert';
 import { onAppStateChange } from '@/platform/appState';
 import { installForegroundPresentation } from '@/platform/push';
-import { hideSplash, keepSplashVisible, useAppFonts } from '@/platform/splash';
+import { useAppFonts } from '@/platform/fonts';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { colors } from '@/theme/colors';
 import { fontFaces } from '@/theme/fonts';
 import { log } from '@/utils/log';
@@ -55,7 +57,10 @@ export function AppContent() {
   const routed = useStartRouting(ready, userToken, isFirstLaunch);
 
   useEffect(() => {
-    if (ready && routed) hideSplash();
+    if (!ready || !routed) return;
+    hideSplash();
+    // The later screens come in the background once the first one is up.
+    void prefetchScreens();
   }, [ready, routed]);
 
   // The listener is installed once and reads the flags through refs, so it

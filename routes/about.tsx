@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { AboutScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/AboutScreen').then((m) => m.AboutScreen));
+export default AboutScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { AgentsScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/office/AgentsScreen').then((m) => m.AgentsScreen));
+export default AgentsScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { BannerScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/BannerScreen').then((m) => m.BannerScreen));
+export default BannerScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { CommissionScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/office/CommissionScreen').then((m) => m.CommissionScreen));
+export default CommissionScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { CreateProduct } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/catalogue/CreateProduct').then((m) => m.CreateProduct));
+export default CreateProduct;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { ExchangeRatesScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/office/ExchangeRatesScreen').then((m) => m.ExchangeRatesScreen));
+export default ExchangeRatesScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { NewRemittanceScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/remittance/NewRemittanceScreen').then((m) => m.NewRemittanceScreen));
+export default NewRemittanceScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { SendNotification } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/SendNotification').then((m) => m.SendNotification));
+export default SendNotification;

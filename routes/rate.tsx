@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { Rate } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/Rate').then((m) => m.Rate));
+export default Rate;

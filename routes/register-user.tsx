@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { RegisterUserScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/accounts/RegisterUserScreen').then((m) => m.RegisterUserScreen));
+export default RegisterUserScreen;

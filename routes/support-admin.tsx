@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { Support } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/Support').then((m) => m.Support));
+export default Support;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { SupportInAppScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/content/SupportInAppScreen').then((m) => m.SupportInAppScreen));
+export default SupportInAppScreen;

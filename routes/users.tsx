@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { UsersScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/accounts/UsersScreen').then((m) => m.UsersScreen));
+export default UsersScreen;

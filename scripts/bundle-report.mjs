@@ -12,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 443_000,
-  webRaw: 1_650_000,
-  androidBytecode: 4_130_000,
+  webGzip: 397_000,
+  webRaw: 1_515_000,
+  androidBytecode: 3_930_000,
 };
 
 const args = process.argv.slice(2);
@@ -160,20 +160,24 @@ if (totals.later.files > 0) {
   );
 }
 
-// The page preloads the app's own font faces (public/index.html): the links
-// name the exported files by content hash, so a changed face must fail here
-// rather than be fetched twice.
-const exportedFaces = filesUnder(path.join(webDir, 'assets', 'assets', 'fonts'), '.ttf').map(
+// The page preloads the app's own font faces (public/index.html) from the
+// paths the web build loads them from (public/fonts). A link to a file the
+// build lacks fails the page's request; a face left out is fetched late; a
+// face bundled as an asset as well would be fetched twice.
+const servedFaces = filesUnder(path.join(webDir, 'fonts'), '.ttf').map(
   (f) => `/${path.relative(webDir, f).split(path.sep).join('/')}`,
 );
+const bundledFaces = filesUnder(path.join(webDir, 'assets'), '.ttf').filter((f) => /Estedad/.test(path.basename(f)));
 const preloaded = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+)"[^>]*as="font"/g)].map((m) => m[1]);
-const unpreloaded = exportedFaces.filter((f) => !preloaded.includes(f));
-const stale = preloaded.filter((f) => !exportedFaces.includes(f));
-if (unpreloaded.length || stale.length) {
+const unpreloaded = servedFaces.filter((f) => !preloaded.includes(f));
+const stale = preloaded.filter((f) => !servedFaces.includes(f));
+if (unpreloaded.length || stale.length || bundledFaces.length || servedFaces.length === 0) {
   failed = true;
-  console.log('font preloads in public/index.html do not match the exported faces:');
-  stale.forEach((f) => console.log(`  stale link: ${f}`));
+  console.log('font preloads in public/index.html do not match the faces the web build serves:');
+  stale.forEach((f) => console.log(`  link to a missing file: ${f}`));
   unpreloaded.forEach((f) => console.log(`  not preloaded: ${f}`));
+  bundledFaces.forEach((f) => console.log(`  also bundled as an asset: ${path.relative(webDir, f)}`));
+  if (servedFaces.length === 0) console.log('  no faces under fonts/');
 } else {
   console.log(`font faces preloaded by the page: ${preloaded.length}`);
 }

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Proves the start command as the README gives it: `npm start` with CI unset,
 # on ports of its own and a scratch database. Waits until the preview page and
-# the backend answer, then ends the preview alone, as a crash or a closed
-# preview would: the command must stop by itself and leave neither port held.
+# the backend answer, loads the page once in Chromium (no request may fail,
+# each text face is fetched once), then ends the preview alone, as a crash or
+# a closed preview would: the command must stop by itself and leave neither
+# port held.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .test-results
@@ -36,6 +38,7 @@ for _ in $(seq 1 240); do
 done
 if [ "$up" -eq 1 ]; then
   echo "preview on $web and backend on $api answered"
+  node e2e/previewRequests.mjs "http://127.0.0.1:$web" || status=1
 else
   echo "the preview or the backend did not answer"; status=1
 fi

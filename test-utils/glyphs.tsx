@@ -11,3 +11,15 @@ export function glyphModule(familyName: string) {
   }
   return { __esModule: true, default: Glyph };
 }
+
+/**
+ * The same stand-ins for the app's cut-down families in components/glyphFonts:
+ * `jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule())`.
+ */
+export function glyphFontsModule() {
+  const families = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Octicons', 'FontAwesome'];
+  return {
+    __esModule: true,
+    ...Object.fromEntries(families.map((family) => [family, glyphModule(family).default])),
+  };
+}

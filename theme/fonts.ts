@@ -12,12 +12,6 @@ export const fontNames = {
 
 export type FontName = (typeof fontNames)[keyof typeof fontNames];
 
-// Passed to expo-font's useFonts by the root layout.
-export const fontFaces: Record<FontName, number> = {
-  [fontNames.black]: require('@/assets/fonts/Estedad-FD-Black.ttf'),
-  [fontNames.bold]: require('@/assets/fonts/Estedad-FD-Bold.ttf'),
-  [fontNames.extraBold]: require('@/assets/fonts/Estedad-FD-ExtraBold.ttf'),
-  [fontNames.light]: require('@/assets/fonts/Estedad-FD-Light.ttf'),
-  [fontNames.medium]: require('@/assets/fonts/Estedad-FD-Medium.ttf'),
-  [fontNames.regular]: require('@/assets/fonts/Estedad-FD-Regular.ttf'),
-};
+// Passed to expo-font's useFonts by the root layout: bundled assets on the
+// phone, files beside the page on the web.
+export { fontFiles as fontFaces } from './fontFiles';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchComponent } from '../SearchComponent';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
+jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 function setup() {
   const onSearch = jest.fn();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StatusPopup } from '../StatusPopup';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
+jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 describe('StatusPopup', () => {
   test.each([

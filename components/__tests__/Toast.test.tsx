@@ -8,7 +8,7 @@ import { Toast } from '../Toast';
 jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () =>
   jest.requireActual('@/test-utils/jsAnimations').animatedInJs(),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('MaterialIcons'));
+jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity;
 const advance = (ms: number) =>

@@ -1,46 +1,135 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, screenChunks } from '@/components/lazyScreen.web';
+import ResetPasswordScreen from '@/routes/reset-password/[id]';
+import ResetPasswordAdminScreen from '@/routes/reset-password-admin/[id]';
+import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
+import ResetPinCodeAdminScreen from '@/routes/reset-pincode-admin/[id]';
 
-// The screen module counts its loads: the route must not bring it in up front.
-let mockScreenLoads = 0;
-jest.mock('@/components/accounts/SecretChangeScreen', () => {
-  mockScreenLoads++;
-  return jest.requireActual('@/components/accounts/SecretChangeScreen');
-});
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({}));
 
-beforeEach(() => {
-  searchParams.current = { id: 'u-7' };
+
+/** A module load the test settles by hand, counting how often it was asked for. */
+function manualLoad() {
+  const calls: { resolve: (c: (p: { who: string }) => React.JSX.Element) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<(p: { who: string }) => React.JSX.Element>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  const Screen = ({ who }: { who: string }) => <Text>{`صفحه ${who}`}</Text>;
+  return { load, calls, Screen };
+}
+
+// A set of its own per test: which modules are in is the point.
+function webTwin() {
+  const { lazyScreen, prefetch } = screenChunks();
+  return { lazyScreen, prefetchScreens: prefetch, CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT };
+}
+
+describe('on the web, a screen fetched on demand', () => {
+  test('shows its ground while the module comes, then the screen the moment it lands, with its properties', async () => {
+    const { lazyScreen } = webTwin();
+    const { load, calls, Screen } = manualLoad();
+    const Lazy = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Lazy who="اول" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('صفحه اول')).toBeNull();
+
+    await act(async () => calls[0].resolve(Screen));
+    expect(screen.getByText('صفحه اول')).toBeOnTheScreen();
+  });
+
+  test('once fetched in the background, draws on its very first render and never fetches again', async () => {
+    const { lazyScreen, prefetchScreens } = webTwin();
+    const first = manualLoad();
+    const second = manualLoad();
+    const A = lazyScreen(first.load);
+    const B = lazyScreen(second.load);
+
+    const done = prefetchScreens();
+    // One at a time: the second waits for the first.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 80));
+    });
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+    await act(async () => {
+      first.calls[0].resolve(first.Screen);
+      await new Promise((r) => setTimeout(r, 80));
+    });
+    expect(second.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      second.calls[0].resolve(second.Screen);
+      await done;
+    });
+
+    // Drawn synchronously: no ground frame in between.
+    render(<A who="الف" />);
+    expect(screen.getByText('صفحه الف')).toBeOnTheScreen();
+    render(<B who="ب" />);
+    expect(screen.getByText('صفحه ب')).toBeOnTheScreen();
+    await prefetchScreens();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a module that cannot be fetched shows a Persian message with a retry that fetches it again', async () => {
+    const { lazyScreen, CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT } = webTwin();
+    const { load, calls, Screen } = manualLoad();
+    const Lazy = lazyScreen(load);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    render(<Lazy who="دوم" />);
+    await act(async () => calls[0].reject(new Error('Loading module failed')));
+    expect(screen.getByText(CHUNK_FAILED_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY_TEXT }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
+    await act(async () => calls[1].resolve(Screen));
+    expect(screen.getByText('صفحه دوم')).toBeOnTheScreen();
+  });
+
+  test('a background fetch that fails stays quiet, and opening the screen fetches it again', async () => {
+    const { lazyScreen, prefetchScreens, CHUNK_FAILED_TEXT } = webTwin();
+    const { load, calls, Screen } = manualLoad();
+    const Lazy = lazyScreen(load);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const done = prefetchScreens();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 80));
+      calls[0].reject(new Error('offline'));
+      await done;
+    });
+
+    render(<Lazy who="سوم" />);
+    expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Screen));
+    expect(screen.getByText('صفحه سوم')).toBeOnTheScreen();
+  });
 });
 
-test('a reset route loads its screen when first drawn, showing a blank ground until then', async () => {
-  const { default: ResetPasswordScreen } = await import('@/routes/reset-password/[id]');
-  expect(mockScreenLoads).toBe(0);
-  render(<ResetPasswordScreen />);
-  expect(screen.queryByText('تغییر رمز عبور', { exact: false })).toBeNull();
-  // The first require of the screen module is slow under a cold transform cache.
-  expect(await screen.findByPlaceholderText('رمز عبور فعلی را وارد کنید', {}, { timeout: 5000 })).toBeOnTheScreen();
-  expect(mockScreenLoads).toBe(1);
-});
+describe('on the phone, the routes draw their screens directly', () => {
+  beforeEach(() => {
+    searchParams.current = { id: 'u-7' };
+  });
 
-// Each route picks the kind of secret: told apart by the fields it asks for.
-test.each([
-  ['reset-password', ['رمز عبور فعلی را وارد کنید', 'رمز عبور جدید را وارد کنید', 'تکرار رمز عبور جدید را وارد کنید']],
-  ['reset-pincode', ['پین قبلی را وارد کنید', 'پین جدید را وارد کنید', 'تکرار پین جدید را وارد کنید']],
-  ['reset-password-admin', ['رمز عبور جدید را وارد کنید']],
-  ['reset-pincode-admin', ['پین جدید را وارد کنید']],
-])('routes/%s/[id] draws the screen asking for %j', async (route, fields) => {
-  const routes = {
-    'reset-password': () => import('@/routes/reset-password/[id]'),
-    'reset-pincode': () => import('@/routes/reset-pincode/[id]'),
-    'reset-password-admin': () => import('@/routes/reset-password-admin/[id]'),
-    'reset-pincode-admin': () => import('@/routes/reset-pincode-admin/[id]'),
-  } as const;
-  const { default: Route } = await routes[route as keyof typeof routes]();
-  render(<Route />);
-  await screen.findByPlaceholderText(fields[0]);
-  expect(screen.getAllByPlaceholderText(/وارد کنید$/).map((f) => f.props.placeholder)).toEqual(fields);
+  // Each reset route picks the kind of secret: told apart by the fields it asks for.
+  test.each([
+    [ResetPasswordScreen, ['رمز عبور فعلی را وارد کنید', 'رمز عبور جدید را وارد کنید', 'تکرار رمز عبور جدید را وارد کنید']],
+    [ResetPinCodeScreen, ['پین قبلی را وارد کنید', 'پین جدید را وارد کنید', 'تکرار پین جدید را وارد کنید']],
+    [ResetPasswordAdminScreen, ['رمز عبور جدید را وارد کنید']],
+    [ResetPinCodeAdminScreen, ['پین جدید را وارد کنید']],
+  ])('the route %p draws the screen asking for %j on its first render', (Route, fields) => {
+    render(<Route />);
+    expect(screen.getAllByPlaceholderText(/وارد کنید$/).map((f) => f.props.placeholder)).toEqual(fields);
+  });
 });

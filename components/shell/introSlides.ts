@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ionGlyphs } from '@/components/glyphFonts';
 
-export type IntroSlide = { title: string; text: string; icon: ComponentProps<typeof Ionicons>['name'] };
+export type IntroSlide = { title: string; text: string; icon: keyof typeof ionGlyphs };
 
 export const introSlides: IntroSlide[] = [
   {

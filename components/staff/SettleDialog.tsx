@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame';
+import { MaterialIcons } from '@/components/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';

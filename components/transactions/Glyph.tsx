@@ -1,11 +1,6 @@
-// One subpath per family, so only these fonts ship with the app.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentProps } from 'react';
 
-import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
+import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from '@/components/glyphFonts';
 
 type Family = 'AntDesign' | 'FontAwesome' | 'MaterialCommunityIcons' | 'MaterialIcons' | 'Octicons';
 

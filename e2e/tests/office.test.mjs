@@ -128,6 +128,8 @@ test('the package table prices the product page and the small seller’s percent
   await page.getByRole('tab', { name: 'نرخ ارز بسته ها' }).click();
   const toman = page.getByLabel('تومان', { exact: true });
   await toman.waitFor();
+  // The table's rates arrive after the fields are drawn and replace what they hold.
+  await page.waitForLoadState('networkidle');
   await toman.fill('2');
   await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
   await page.getByText('قیمت جدید بر اساس نرخ جدید برای بستهها اعمال شد.', { exact: true }).waitFor();

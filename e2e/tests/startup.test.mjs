@@ -127,7 +127,7 @@ describe('start-up', () => {
       return {
         scriptEnd: script?.responseEnd,
         faces: entries
-          .filter((e) => /\/fonts\/Estedad-FD-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(e.name))
+          .filter((e) => /\/fonts\/Estedad-FD-[A-Za-z]+\.ttf$/.test(e.name))
           .map((e) => ({ name: e.name.split('/').pop(), initiator: e.initiatorType, start: e.startTime })),
       };
     });

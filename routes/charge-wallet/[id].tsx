@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { MoneyTransferScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/wallet/MoneyTransferScreen').then((m) => m.MoneyTransferScreen));
+export default MoneyTransferScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { ProfileScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/accounts/ProfileScreen').then((m) => m.ProfileScreen));
+export default ProfileScreen;

@@ -1,8 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
-
-const SecretChangeScreen = lazyScreen(() =>
-  import('@/components/accounts/SecretChangeScreen').then((m) => m.SecretChangeScreen),
-);
+import { SecretChangeScreen } from '@/components/lazyScreen';
 
 export default function ResetPinCodeScreen() {
   return <SecretChangeScreen kind="ownPin" />;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { UserInfoScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/components/accounts/UserInfoScreen').then((m) => m.UserInfoScreen));
+export default UserInfoScreen;

@@ -22,12 +22,9 @@ describe('font faces', () => {
   // jest stands every bundled asset in as one number, so the pairing of name and
   // file is read from the module's source and each file is checked on disk.
   const fontsDir = path.join(__dirname, '../../assets/fonts');
-  const source = fs.readFileSync(path.join(__dirname, '../fonts.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(__dirname, '../fontFiles.ts'), 'utf8');
   const files = Object.fromEntries(
-    [...source.matchAll(/\[fontNames\.(\w+)\]: require\('@\/assets\/fonts\/([^']+)'\)/g)].map(([, key, file]) => [
-      fontNames[key as keyof typeof fontNames],
-      file,
-    ]),
+    [...source.matchAll(/'([\w-]+)': require\('@\/assets\/fonts\/([^']+)'\)/g)].map(([, name, file]) => [name, file]),
   );
 
   test('the six registered names, each on its own file of the FD build', () => {

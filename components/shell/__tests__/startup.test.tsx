@@ -17,11 +17,10 @@ jest.mock('standard-navigation', () => ({
 // Fonts arrive when a test says so.
 let mockFontsLoaded = true;
 const mockFontListeners = new Set<() => void>();
-jest.mock('@/platform/splash', () => {
+jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@/platform/fonts', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
-    keepSplashVisible: jest.fn(),
-    hideSplash: jest.fn(),
     useAppFonts: () => {
       const [, bump] = useState(0);
       useEffect(() => {

@@ -1,0 +1,168 @@
+import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontNames } from '@/theme/fonts';
+import { responsiveFontSize } from '@/theme/sizing';
+import { log } from '@/utils/log';
+
+// The screens past the start ones are kept out of the first download. They
+// are fetched in the background once the first screen is up, so a person who
+// opens one finds it ready; whatever is still on its way is fetched on opening.
+//
+// No Suspense here: content that resolves after a Suspense fallback is held
+// back for React's reveal throttle (300 ms), even when its chunk arrived in a
+// few. A screen whose module is already in draws on its first render, and one
+// still waiting draws the moment its module lands.
+
+export const CHUNK_FAILED_TEXT = 'این صفحه بارگذاری نشد. اتصال اینترنت را بررسی کنید.';
+export const CHUNK_RETRY_TEXT = 'تلاش دوباره';
+
+type Status = 'idle' | 'loading' | 'ready' | 'failed';
+type Snapshot = { status: Status; component: ComponentType<any> | null };
+
+type Chunk = {
+  snapshot: () => Snapshot;
+  subscribe: (onChange: () => void) => () => void;
+  /** Starts the fetch unless the module is in or on its way; resolves when it settles. */
+  fetch: () => Promise<void>;
+};
+
+function chunkOf(load: () => Promise<ComponentType<any>>): Chunk {
+  let current: Snapshot = { status: 'idle', component: null };
+  let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: Snapshot) => {
+    current = next;
+    listeners.forEach((l) => l());
+  };
+  return {
+    snapshot: () => current,
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    fetch: () => {
+      if (current.status === 'ready') return Promise.resolve();
+      if (pending) return pending;
+      set({ status: 'loading', component: null });
+      pending = load().then(
+        (component) => {
+          pending = null;
+          set({ status: 'ready', component });
+        },
+        (err: unknown) => {
+          pending = null;
+          log.warn('Screen chunk failed to load:', String(err));
+          // A background fetch that fails with no screen waiting stays quiet:
+          // opening the screen fetches again.
+          set({ status: listeners.size > 0 ? 'failed' : 'idle', component: null });
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+
+function whenIdle(run: () => void) {
+  const w = globalThis as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 50);
+}
+
+/** A set of on-demand screens that are fetched in the background together. */
+export function screenChunks() {
+  const chunks: Chunk[] = [];
+  let prefetchStarted = false;
+
+  /** A screen fetched on demand; it takes the same properties as the screen itself. */
+  function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>): C {
+    const chunk = chunkOf(load);
+    chunks.push(chunk);
+    function LazyScreen(props: ComponentProps<C>) {
+      const { status, component: Screen } = useSyncExternalStore(chunk.subscribe, chunk.snapshot, chunk.snapshot);
+      useEffect(() => {
+        void chunk.fetch();
+      }, []);
+      if (Screen) return <Screen {...props} />;
+      if (status === 'failed') return <ChunkFailed onRetry={() => void chunk.fetch()} />;
+      // The screens' own white ground, for as long as the module takes.
+      return <View style={styles.ground} />;
+    }
+    return LazyScreen as unknown as C;
+  }
+
+  /**
+   * Fetches every screen of the set, one at a time, each when the page is
+   * idle, so the fetches never hold up what the person is doing. Runs once;
+   * later calls do nothing.
+   */
+  function prefetch(): Promise<void> {
+    if (prefetchStarted) return Promise.resolve();
+    prefetchStarted = true;
+    return chunks.reduce<Promise<void>>(
+      (previous, chunk) =>
+        previous.then(() => new Promise<void>((done) => whenIdle(() => void chunk.fetch().then(done)))),
+      Promise.resolve(),
+    );
+  }
+
+  return { lazyScreen, prefetch };
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.ground, styles.failed]}>
+      <Text style={styles.failedText}>{CHUNK_FAILED_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{CHUNK_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.white },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: responsiveFontSize(6), gap: responsiveFontSize(4) },
+  failedText: {
+    fontFamily: fontNames.medium,
+    fontSize: responsiveFontSize(4),
+    color: colors.dark,
+    textAlign: 'center',
+  },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: responsiveFontSize(3),
+    paddingVertical: responsiveFontSize(2.5),
+    paddingHorizontal: responsiveFontSize(8),
+  },
+  retryText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.white },
+});
+
+const app = screenChunks();
+const lazyScreen = app.lazyScreen;
+export const prefetchScreens = app.prefetch;
+
+// One chunk for all of them: screens fetched one by one would share their
+// common parts through a chunk that the page loads at start.
+const laterScreens = () => import('@/components/laterScreens');
+
+export const SecretChangeScreen = lazyScreen(() => laterScreens().then((m) => m.SecretChangeScreen));
+export const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));
+export const UsersScreen = lazyScreen(() => laterScreens().then((m) => m.UsersScreen));
+export const UserInfoScreen = lazyScreen(() => laterScreens().then((m) => m.UserInfoScreen));
+export const RegisterUserScreen = lazyScreen(() => laterScreens().then((m) => m.RegisterUserScreen));
+export const AboutScreen = lazyScreen(() => laterScreens().then((m) => m.AboutScreen));
+export const SupportInAppScreen = lazyScreen(() => laterScreens().then((m) => m.SupportInAppScreen));
+export const NewRemittanceScreen = lazyScreen(() => laterScreens().then((m) => m.NewRemittanceScreen));
+export const MoneyTransferScreen = lazyScreen(() => laterScreens().then((m) => m.MoneyTransferScreen));
+export const Support = lazyScreen(() => laterScreens().then((m) => m.Support));
+export const BannerScreen = lazyScreen(() => laterScreens().then((m) => m.BannerScreen));
+export const SendNotification = lazyScreen(() => laterScreens().then((m) => m.SendNotification));
+export const Rate = lazyScreen(() => laterScreens().then((m) => m.Rate));
+export const CreateProduct = lazyScreen(() => laterScreens().then((m) => m.CreateProduct));
+export const AgentsScreen = lazyScreen(() => laterScreens().then((m) => m.AgentsScreen));
+export const CommissionScreen = lazyScreen(() => laterScreens().then((m) => m.CommissionScreen));
+export const ExchangeRatesScreen = lazyScreen(() => laterScreens().then((m) => m.ExchangeRatesScreen));
