@@ -12,7 +12,6 @@ export {
   isTransportError,
   transportTexts,
 } from './api';
-export * from './moneyWrite';
 export * from './users';
 export * from './wallets';
 export * from './catalogue';

@@ -80,17 +80,23 @@ describe('the amount fields', () => {
     expect(screen.getByText('1 میلیون')).toBeTruthy();
   });
 
-  it('leave the other field alone while no rate is known, and convert from the first keystroke after the rates arrive', async () => {
+  it.each([
+    ['the amount', 'amount', '100', '8000.00'],
+    ['the afghani amount', 'afghani', '8000', '100'],
+  ] as const)('fill the other field from %s typed before the rates arrived', async (_, typedField, text, other) => {
     let release: (v: unknown) => void = () => {};
     rates.mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
     renderWithProviders(<NewRemittanceScreen />, { auth: { selectedCurrency: 'دالر' }, wallet: {} });
-    fireEvent.changeText(amountField(), '100');
-    expect(afghaniField().props.value).toBe('');
+    const [typedInput, otherInput] = typedField === 'amount' ? [amountField, afghaniField] : [afghaniField, () => amountField()];
+    fireEvent.changeText(typedInput(), text);
+    expect(otherInput().props.value).toBe('');
     await act(async () => release(reply(RATES)));
-    expect(afghaniField().props.value).toBe('');
+    expect(typedInput().props.value).toBe(text);
+    expect(otherInput().props.value).toBe(other);
     fireEvent.changeText(amountField(), '1000');
     expect(afghaniField().props.value).toBe('80000.00');
   });
+
 
   it('treat a rate of 0 as no rate, so no Infinity reaches a field', async () => {
     await renderForm('لیر');
