@@ -168,6 +168,7 @@ export function HomeAdminScreen() {
   const listProps = (kind: PendingKind) => ({
     testID: 'pending-list',
     onEndReached: handleLoadMore,
+    ...lists[kind].scrollProps,
     onEndReachedThreshold: 0.1,
     showsVerticalScrollIndicator: false,
     contentContainerStyle: styles.listContent,

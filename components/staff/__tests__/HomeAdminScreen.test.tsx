@@ -205,6 +205,10 @@ describe('paging', () => {
     await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
     expect(screen.getByText('بسته 10')).toBeTruthy();
 
+    // Only the person's scroll asks again: the end reached by itself does not.
+    reachEnd();
+    expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
+    fireEvent(screen.getByTestId('pending-list'), 'scrollBeginDrag');
     reachEnd();
     await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
