@@ -219,7 +219,14 @@ export function HomeAdminScreen() {
       ) : (
         <>
           {renderTabs()}
-          <StatusPopup visible={popup.visible} onClose={closePopup} isSuccess={popup.isSuccess} popupText={popup.text} />
+          <StatusPopup
+            visible={popup.visible}
+            onClose={closePopup}
+            isSuccess={popup.isSuccess}
+            popupText={popup.text}
+            pending={popup.pending}
+            pendingTitle={popup.pendingTitle}
+          />
           <View style={styles.notice} pointerEvents="none">
             <Toast visible={notice.visible} message={notice.text} />
           </View>
