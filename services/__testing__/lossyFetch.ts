@@ -1,0 +1,44 @@
+// Puts a bad network between the app's client and a real server in jest: the
+// request reaches the server (which acts on it), but its reply can be lost, and
+// the server's "keeps keys" header can be hidden to stand for a backend that
+// does not keep them.
+import vm from 'node:vm';
+
+import { IDEMPOTENCY_SUPPORT_HEADER } from '@/services/api';
+
+type Options = {
+  /** Which requests lose their reply; `times` of them in all (1 when left out). */
+  lose?: (method: string, url: string) => boolean;
+  times?: number;
+  hideSupport?: boolean;
+};
+
+export type LossyFetch = { sent: string[]; lost: number; restore: () => void };
+
+export function installLossyFetch({ lose = () => false, times = 1, hideSupport = false }: Options): LossyFetch {
+  const real = globalThis.fetch;
+  const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+  const NodeHeaders = vm.runInThisContext('Headers') as typeof Headers;
+  const state: LossyFetch = {
+    sent: [],
+    lost: 0,
+    restore: () => Object.defineProperty(globalThis, 'fetch', { value: real, configurable: true, writable: true }),
+  };
+  const lossy = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const method = init?.method ?? 'GET';
+    const url = String(input);
+    state.sent.push(`${method} ${new URL(url).pathname.replace('/api/v1', '')}`);
+    const response = await real(input, init);
+    if (state.lost < times && lose(method, url)) {
+      state.lost += 1;
+      await response.text();
+      throw new TypeError('fetch failed');
+    }
+    if (!hideSupport) return response;
+    const headers = new NodeHeaders(response.headers);
+    headers.delete(IDEMPOTENCY_SUPPORT_HEADER);
+    return new NodeResponse(await response.text(), { status: response.status, headers });
+  };
+  Object.defineProperty(globalThis, 'fetch', { value: lossy, configurable: true, writable: true });
+  return state;
+}
