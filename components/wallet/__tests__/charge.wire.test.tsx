@@ -16,6 +16,10 @@ import { makeAuthValue, makeWalletValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
+import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
+import { installLossyFetch, type LossyFetch } from '@/services/__testing__/lossyFetch';
+import { resetTransport, setTransportLimits } from '@/services/api';
+
 import { CHARGE_FAILED, CHARGE_SUCCESS, MoneyTransferScreen } from '../MoneyTransferScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
@@ -252,5 +256,46 @@ describe('before anything is sent', () => {
     await deleteToken();
     await submitAndWait(CHARGE_FAILED);
     expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy();
+  });
+});
+
+describe('a charge whose reply is lost after the backend made it', () => {
+  let network: LossyFetch | undefined;
+  afterEach(() => {
+    network?.restore();
+    resetTransport();
+  });
+  const isCharge = (method: string, url: string) => method === 'POST' && url.endsWith('/Wallet/UpdateRange');
+
+  it('is sent again with its key where the backend keeps keys: charged once, success shown', async () => {
+    setTransportLimits({ resendDelaysMs: [0, 0, 0] });
+    const customer = people.customer.id;
+    const start = await walletOf(customer, 'دالر');
+    const { calls, wallet } = recording();
+    await openCharge('manager', 'مدیر', customer, wallet);
+    await pickWallet('دالر');
+    fireEvent.changeText(amountField(), '40');
+    network = installLossyFetch({ lose: isCharge });
+    await submitAndWait(CHARGE_SUCCESS);
+    expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(2);
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect((await walletOf(customer, 'دالر')).amount).toBeCloseTo(start.amount + 40, 6);
+  });
+
+  it('is not sent again where keys are not known to be kept: figures refreshed, the person told where to look', async () => {
+    const customer = people.customer.id;
+    const start = await walletOf(customer, 'دالر');
+    const { calls, wallet } = recording();
+    await openCharge('manager', 'مدیر', customer, wallet);
+    await pickWallet('دالر');
+    fireEvent.changeText(amountField(), '15');
+    network = installLossyFetch({ lose: isCharge, hideSupport: true });
+    resetTransport();
+    await submitAndWait(resultUnknown(resultPlaces.wallet));
+    expect(screen.getByText(CHECKING_TITLE)).toBeTruthy();
+    expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(1);
+    expect(network.sent.at(-1)).toBe('GET /Wallet/GetWalletListByUserId');
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect((await walletOf(customer, 'دالر')).amount).toBeCloseTo(start.amount + 15, 6);
   });
 });
