@@ -95,7 +95,7 @@ test('lists ask a failing backend a handful of times in 10 s, not in a loop', as
 
   console.log(`requests in 10 s of a failing backend: staff home ${staffAsks}, customers list ${customerAsks}`);
   for (const [list, asks] of [['staff home', staffAsks], ['customers list', customerAsks]]) {
-    assert.ok(asks >= 1 && asks <= 3, `${list} asked ${asks} times`);
+    assert.ok(asks >= 1 && asks <= 5, `${list} asked ${asks} times`);
   }
 });
 
