@@ -11,11 +11,13 @@ type Options = {
   lose?: (method: string, url: string) => boolean;
   times?: number;
   hideSupport?: boolean;
+  /** Requests that get no answer at all (nothing reaches the server); they end only when aborted. */
+  hang?: (method: string, url: string) => boolean;
 };
 
 export type LossyFetch = { sent: string[]; lost: number; restore: () => void };
 
-export function installLossyFetch({ lose = () => false, times = 1, hideSupport = false }: Options): LossyFetch {
+export function installLossyFetch({ lose = () => false, times = 1, hideSupport = false, hang = () => false }: Options): LossyFetch {
   const real = globalThis.fetch;
   const NodeResponse = vm.runInThisContext('Response') as typeof Response;
   const NodeHeaders = vm.runInThisContext('Headers') as typeof Headers;
@@ -28,6 +30,11 @@ export function installLossyFetch({ lose = () => false, times = 1, hideSupport =
     const method = init?.method ?? 'GET';
     const url = String(input);
     state.sent.push(`${method} ${new URL(url).pathname.replace('/api/v1', '')}`);
+    if (hang(method, url)) {
+      return new Promise<Response>((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('This operation was aborted', 'AbortError')));
+      });
+    }
     const response = await real(input, init);
     if (state.lost < times && lose(method, url)) {
       state.lost += 1;

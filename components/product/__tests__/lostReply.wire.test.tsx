@@ -81,3 +81,17 @@ describe('an order whose reply is lost after the backend placed it', () => {
     expect(await orderCount()).toBe(orders + 1);
   });
 });
+
+describe('an order that gets no answer at all', () => {
+  it('ends at the time limit: the button comes back and the person is told where to look', async () => {
+    setTransportLimits({ writeMs: 200, resendDelaysMs: [0, 0, 0] });
+    const orders = await orderCount();
+    network = installLossyFetch({ hang: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
+    await orderOnce();
+    await waitFor(() => expect(screen.getByText(resultUnknown(resultPlaces.orders))).toBeTruthy(), { timeout: 5000 });
+    // Sent with its key each time: a backend that had acted would not act again.
+    expect(network.sent.filter((line) => line === 'POST /Order/Create')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'ثبت سفارش' })).toBeEnabled();
+    expect(await orderCount()).toBe(orders);
+  });
+});
