@@ -1,6 +1,7 @@
 // A bad network between the web build and the stand-in backend: an HTTP proxy
 // on the port the build calls, forwarding to the backend, that can fail the
 // requests a test chooses in the ways a mobile network does.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 /**
