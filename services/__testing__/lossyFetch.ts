@@ -4,7 +4,7 @@
 // does not keep them.
 import vm from 'node:vm';
 
-import { IDEMPOTENCY_SUPPORT_HEADER } from '@/services/api';
+import { IDEMPOTENCY_SUPPORT_HEADER, resetTransport } from '@/services/api';
 
 type Options = {
   /** Which requests lose their reply; `times` of them in all (1 when left out). */
@@ -47,5 +47,27 @@ export function installLossyFetch({ lose = () => false, times = 1, hideSupport =
     return new NodeResponse(await response.text(), { status: response.status, headers });
   };
   Object.defineProperty(globalThis, 'fetch', { value: lossy, configurable: true, writable: true });
+  // What the client learnt from replies before would not be true of this backend.
+  if (hideSupport) resetTransport();
   return state;
+}
+
+/**
+ * Call in a describe block: `install` puts the bad network in place for one
+ * test; after each test the real fetch comes back and the client forgets what
+ * it learnt and its shortened limits.
+ */
+export function lossyNetworkPerTest() {
+  let current: LossyFetch | undefined;
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    resetTransport();
+  });
+  return {
+    install(options: Options): LossyFetch {
+      current = installLossyFetch(options);
+      return current;
+    },
+  };
 }

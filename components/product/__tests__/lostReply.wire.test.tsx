@@ -11,8 +11,8 @@ import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import Product from '@/routes/product/[id]';
 import * as services from '@/services';
-import { installLossyFetch, type LossyFetch } from '@/services/__testing__/lossyFetch';
-import { resetTransport, setTransportLimits } from '@/services/api';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
@@ -26,11 +26,7 @@ const ORDER_PLACED = 'وضعیت سفارش خود را در صفحه تراکن
 const balance = async () => (await services.fetchWalletList()).data!.find((w) => w.unit === 'افغانی')!.amount;
 const orderCount = async () => (await services.fetchOrdersList(0, 1000, '', '')).data!.length;
 
-let network: LossyFetch | undefined;
-afterEach(() => {
-  network?.restore();
-  resetTransport();
-});
+const lossy = lossyNetworkPerTest();
 
 async function orderOnce() {
   searchParams.current = { id: AF_OPERATOR, phoneNumber: '0791234567' };
@@ -56,7 +52,7 @@ describe('an order whose reply is lost after the backend placed it', () => {
     // Sign-in already told the client that this backend keeps keys.
     expect(services.backendKeepsKeys()).toBe(true);
     const [before, orders] = [await balance(), await orderCount()];
-    network = installLossyFetch({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
+    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
 
     const item = await orderOnce();
     await waitFor(() => expect(screen.getByText(ORDER_PLACED)).toBeTruthy(), { timeout: 5000 });
@@ -68,8 +64,7 @@ describe('an order whose reply is lost after the backend placed it', () => {
 
   it('is not sent again to a backend not known to keep keys: the wallet and orders are refreshed and the person is told where to look', async () => {
     const orders = await orderCount();
-    network = installLossyFetch({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create'), hideSupport: true });
-    resetTransport();
+    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create'), hideSupport: true });
 
     await orderOnce();
     await waitFor(() => expect(screen.getByText(resultUnknown(resultPlaces.orders))).toBeTruthy(), { timeout: 5000 });
@@ -86,7 +81,7 @@ describe('an order that gets no answer at all', () => {
   it('ends at the time limit: the button comes back and the person is told where to look', async () => {
     setTransportLimits({ writeMs: 200, resendDelaysMs: [0, 0, 0] });
     const orders = await orderCount();
-    network = installLossyFetch({ hang: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
+    const network = lossy.install({ hang: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
     await orderOnce();
     await waitFor(() => expect(screen.getByText(resultUnknown(resultPlaces.orders))).toBeTruthy(), { timeout: 5000 });
     // Sent with its key each time: a backend that had acted would not act again.

@@ -11,8 +11,8 @@ import { NewRemittanceScreen, REMITTANCE_SENT } from '@/components/remittance/Ne
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import * as services from '@/services';
-import { installLossyFetch, type LossyFetch } from '@/services/__testing__/lossyFetch';
-import { resetTransport, setTransportLimits } from '@/services/api';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
@@ -22,7 +22,7 @@ signedInStandInBackend('customer');
 
 const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
 
-async function fillForm(receiver: string, amount: string, pin: string) {
+const renderForm = () =>
   render(
     <AuthContext.Provider value={makeAuthValue({ userRole: 'کاربر', selectedCurrency: 'دالر' })}>
       <WalletProvider>
@@ -30,6 +30,9 @@ async function fillForm(receiver: string, amount: string, pin: string) {
       </WalletProvider>
     </AuthContext.Provider>,
   );
+
+async function fillForm(receiver: string, amount: string, pin: string) {
+  renderForm();
   const office = (await services.fetchAllAgents()).data![1];
   fireEvent.press(screen.getByRole('button', { name: 'انتخاب نمایندگی' }));
   await waitFor(() => expect(within(screen.getByTestId('agency-sheet')).getByText(office.address)).toBeTruthy());
@@ -83,16 +86,12 @@ describe('sending a remittance to the stand-in backend', () => {
 });
 
 describe('on a bad network', () => {
-  let network: LossyFetch | undefined;
-  afterEach(() => {
-    network?.restore();
-    resetTransport();
-  });
+  const lossy = lossyNetworkPerTest();
 
   it('a remittance whose reply is lost is sent again with its key: one remittance, one debit, success shown', async () => {
     setTransportLimits({ resendDelaysMs: [0, 0, 0] });
     const before = await balance('دالر');
-    network = installLossyFetch({ lose: (method, url) => method === 'POST' && url.endsWith('/Assignment/Create') });
+    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Assignment/Create') });
     await fillForm('حواله گمشده', '7', '1234');
     await waitFor(() => expect(screen.getByText(REMITTANCE_SENT)).toBeTruthy(), { timeout: 5000 });
     expect(network.sent.filter((line) => line === 'POST /Assignment/Create')).toHaveLength(2);
@@ -103,15 +102,9 @@ describe('on a bad network', () => {
   it('opening the office picker or the rate sheet after a failed load asks again, and the form can be finished', async () => {
     const lost = (method: string, url: string) => /\/ExChange\/GetExChangeList|\/Bourse\/GetBourseList/.test(url);
     const offices = (await services.fetchAllAgents()).data!;
-    network = installLossyFetch({ lose: lost, times: 2 });
+    const network = lossy.install({ lose: lost, times: 2 });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(
-      <AuthContext.Provider value={makeAuthValue({ userRole: 'کاربر', selectedCurrency: 'دالر' })}>
-        <WalletProvider>
-          <NewRemittanceScreen />
-        </WalletProvider>
-      </AuthContext.Provider>,
-    );
+    renderForm();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب نمایندگی' }));
     await waitFor(() => expect(within(screen.getByTestId('agency-sheet')).getByText(offices[0].address)).toBeTruthy());

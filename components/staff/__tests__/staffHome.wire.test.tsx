@@ -10,8 +10,8 @@ import type { FastifyInstance } from 'fastify';
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
 import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
-import { installLossyFetch, type LossyFetch } from '@/services/__testing__/lossyFetch';
-import { resetTransport, setTransportLimits } from '@/services/api';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
@@ -196,11 +196,7 @@ it('lists only the kind of the staff role: no credit order for the internet staf
 });
 
 describe('a decision whose reply is lost after the backend took it', () => {
-  let network: LossyFetch | undefined;
-  afterEach(() => {
-    network?.restore();
-    resetTransport();
-  });
+  const lossy = lossyNetworkPerTest();
   const isReject = (method: string, url: string) => method === 'PUT' && url.includes('/Order/Disable/');
 
   it('is sent again with its key where keys are kept: the rejection shows as done, with one refund', async () => {
@@ -209,7 +205,7 @@ describe('a decision whose reply is lost after the backend took it', () => {
     const before = await afghaniBalance();
     await renderAs('staff-credit', 'پرسونل کردیت');
     const card = await cardWith('0791220005');
-    network = installLossyFetch({ lose: isReject });
+    const network = lossy.install({ lose: isReject });
     fireEvent.press(card.getByRole('button', { name: 'لغو سفارش' }));
     fireEvent.changeText(screen.getByPlaceholderText('دلیل رد درخواست'), 'ناموجود');
     await act(async () => fireEvent.press(confirmButton('لغو سفارش')));
@@ -223,8 +219,7 @@ describe('a decision whose reply is lost after the backend took it', () => {
     await placeCredit('0791220006');
     await renderAs('staff-credit', 'پرسونل کردیت');
     const card = await cardWith('0791220006');
-    network = installLossyFetch({ lose: (method, url) => method === 'PUT' && url.includes('/Order/Success/'), hideSupport: true });
-    resetTransport();
+    const network = lossy.install({ lose: (method, url) => method === 'PUT' && url.includes('/Order/Success/'), hideSupport: true });
     fireEvent.press(card.getByRole('button', { name: 'تایید' }));
     await act(async () => fireEvent.press(confirmButton('تایید')));
     expect(await screen.findByText(resultUnknown(resultPlaces.pending))).toBeTruthy();

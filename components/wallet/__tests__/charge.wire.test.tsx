@@ -17,8 +17,8 @@ import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
 import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
-import { installLossyFetch, type LossyFetch } from '@/services/__testing__/lossyFetch';
-import { resetTransport, setTransportLimits } from '@/services/api';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 
 import { CHARGE_FAILED, CHARGE_SUCCESS, MoneyTransferScreen } from '../MoneyTransferScreen';
 
@@ -260,42 +260,37 @@ describe('before anything is sent', () => {
 });
 
 describe('a charge whose reply is lost after the backend made it', () => {
-  let network: LossyFetch | undefined;
-  afterEach(() => {
-    network?.restore();
-    resetTransport();
-  });
+  const lossy = lossyNetworkPerTest();
   const isCharge = (method: string, url: string) => method === 'POST' && url.endsWith('/Wallet/UpdateRange');
+  // The manager charges the customer's dollar wallet with the charge's reply lost.
+  async function chargeWithLostReply(amount: string, hideSupport = false) {
+    const customer = people.customer.id;
+    const start = await walletOf(customer, 'دالر');
+    const { calls, wallet } = recording();
+    await openCharge('manager', 'مدیر', customer, wallet);
+    await pickWallet('دالر');
+    fireEvent.changeText(amountField(), amount);
+    const network = lossy.install({ lose: isCharge, hideSupport });
+    const balance = async () => (await walletOf(customer, 'دالر')).amount;
+    return { start, calls, network, balance };
+  }
 
   it('is sent again with its key where the backend keeps keys: charged once, success shown', async () => {
     setTransportLimits({ resendDelaysMs: [0, 0, 0] });
-    const customer = people.customer.id;
-    const start = await walletOf(customer, 'دالر');
-    const { calls, wallet } = recording();
-    await openCharge('manager', 'مدیر', customer, wallet);
-    await pickWallet('دالر');
-    fireEvent.changeText(amountField(), '40');
-    network = installLossyFetch({ lose: isCharge });
+    const { start, calls, network, balance } = await chargeWithLostReply('40');
     await submitAndWait(CHARGE_SUCCESS);
     expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(2);
     expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
-    expect((await walletOf(customer, 'دالر')).amount).toBeCloseTo(start.amount + 40, 6);
+    expect(await balance()).toBeCloseTo(start.amount + 40, 6);
   });
 
   it('is not sent again where keys are not known to be kept: figures refreshed, the person told where to look', async () => {
-    const customer = people.customer.id;
-    const start = await walletOf(customer, 'دالر');
-    const { calls, wallet } = recording();
-    await openCharge('manager', 'مدیر', customer, wallet);
-    await pickWallet('دالر');
-    fireEvent.changeText(amountField(), '15');
-    network = installLossyFetch({ lose: isCharge, hideSupport: true });
-    resetTransport();
+    const { start, calls, network, balance } = await chargeWithLostReply('15', true);
     await submitAndWait(resultUnknown(resultPlaces.wallet));
     expect(screen.getByText(CHECKING_TITLE)).toBeTruthy();
     expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(1);
     expect(network.sent.at(-1)).toBe('GET /Wallet/GetWalletListByUserId');
     expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
-    expect((await walletOf(customer, 'دالر')).amount).toBeCloseTo(start.amount + 15, 6);
+    expect(await balance()).toBeCloseTo(start.amount + 15, 6);
   });
 });
