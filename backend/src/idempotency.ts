@@ -38,6 +38,8 @@ interface Pending {
   userId: string;
   key: string;
   fingerprint: string;
+  /** Lets a repeat that waits for this write go on. */
+  release: () => void;
 }
 
 declare module 'fastify' {
@@ -98,20 +100,28 @@ export function registerIdempotency(app: FastifyInstance, db: DB, now: () => num
     }
     let done!: () => void;
     running.set(slot, new Promise<void>((resolve) => (done = resolve)));
-    reply.raw.once('close', () => {
+    // Released once the reply is kept, not when the client goes away: a client
+    // that dropped the connection mid-write and sent it again must wait for the first.
+    const release = () => {
+      if (running.get(slot) === undefined) return;
       running.delete(slot);
       done();
-    });
-    req.idempotency = { userId, key, fingerprint };
+    };
+    req.idempotency = { userId, key, fingerprint, release };
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
     const pending = req.idempotency;
+    if (!pending) return payload;
     // A server fault is not kept: the write did not happen, so a retry may act.
-    if (!pending || reply.statusCode >= 500 || typeof payload !== 'string') return payload;
-    const at = now();
-    purge.run(at - KEY_TTL_MS);
-    store.run(pending.userId, pending.key, pending.fingerprint, reply.statusCode, payload, at);
+    if (reply.statusCode < 500 && typeof payload === 'string') {
+      const at = now();
+      purge.run(at - KEY_TTL_MS);
+      store.run(pending.userId, pending.key, pending.fingerprint, reply.statusCode, payload, at);
+    }
+    pending.release();
     return payload;
   });
+  // Whatever else ended the request.
+  app.addHook('onResponse', async (req) => req.idempotency?.release());
 }

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import * as services from '@/services';
 
 import { KEY_TTL_MS } from '../src/idempotency';
@@ -41,6 +43,30 @@ describe('a write sent again with its key', () => {
     const orders = count('orders');
     const replies = await Promise.all([1, 2, 3].map(() => orderWithKey('key-at-once')));
     expect(replies.map((r) => r.isSuccess)).toEqual([true, true, true]);
+    expect(count('orders')).toBe(orders + 1);
+  });
+
+  it('acts once when the client drops the connection mid-write and sends it again at once', async () => {
+    const token = (await signInAs('customer')).token;
+    const pkg = await packageOf(AF_OPERATOR, 'credit');
+    const body = JSON.stringify(orderBody(pkg.productId));
+    const orders = count('orders');
+    const { port } = new URL(backend.baseUrl);
+    const headers = {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'Idempotency-Key': 'key-dropped-mid-write',
+      'Content-Length': String(Buffer.byteLength(body)),
+    };
+    // The first copy is cut off as soon as it is sent, while the backend is still checking the PIN.
+    await new Promise<void>((resolve) => {
+      const first = http.request({ host: '127.0.0.1', port, method: 'POST', path: '/api/v1/Order/Create', headers });
+      first.on('error', () => resolve());
+      first.end(body, () => setTimeout(() => first.destroy(), 1));
+      first.on('close', () => resolve());
+    });
+    const again = await services.createOrder(orderBody(pkg.productId), 'key-dropped-mid-write');
+    expect(again).toMatchObject({ isSuccess: true });
     expect(count('orders')).toBe(orders + 1);
   });
 
