@@ -68,6 +68,27 @@ for (const [fault, times, name] of [
   });
 }
 
+// Faults where nothing, or nothing readable, came back; the app's own re-send goes through.
+for (const [fault, expected, name] of [
+  ['slow', 'placed', 'the backend answers 4 s late'],
+  ['down', 'placed', 'the first send does not reach the backend'],
+  ['html', 'placed', 'the first reply is an HTML page'],
+  ['status-500', 'failed', 'the first reply is a 500 page'],
+]) {
+  test(`an order when ${name}: ${expected}, at most once`, async () => {
+    const { page, token } = await orderSheet('0791234568');
+    const ordersBefore = (await ownOrders(token)).length;
+    proxy.fail(fault, isOrder, fault === 'slow' ? Infinity : 1);
+    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+    const text = expected === 'placed' ? PLACED : 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+    await shot(page, `bad-network-order-${fault}`);
+    proxy.heal();
+    assert.equal((await ownOrders(token)).length, ordersBefore + (expected === 'placed' ? 1 : 0));
+    await page.context().close();
+  });
+}
+
 test('lists ask a failing backend a handful of times in 10 s, not in a loop', async () => {
   // The staff home, with its list failing from the start.
   proxy.fail('status-500', (method, path) => path === '/Order/GetPaginateAllOrder');
