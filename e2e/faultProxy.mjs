@@ -16,7 +16,7 @@ import http from 'node:http';
  * Preflights always pass, so that the fault hits the request itself.
  */
 export async function startFaultProxy(listenPort, targetPort) {
-  const state = { fault: null, match: () => true, times: Infinity, delayMs: 4000, seen: [], faulted: 0 };
+  const state = { fault: null, match: () => true, times: Infinity, delayMs: 4000, seen: [], faulted: 0, hideSupport: false };
   const sockets = new Set();
 
   const forward = (req, body) =>
@@ -63,6 +63,8 @@ export async function startFaultProxy(listenPort, targetPort) {
           res.write(reply.body.subarray(0, Math.floor(reply.body.length / 2)));
           return setTimeout(() => req.socket.destroy(), 50);
         }
+        // Stands for a backend that does not keep keys.
+        if (state.hideSupport) delete reply.headers['idempotency-support'];
         res.writeHead(reply.status, reply.headers);
         res.end(reply.body);
       } catch {
@@ -83,6 +85,10 @@ export async function startFaultProxy(listenPort, targetPort) {
     },
     heal() {
       state.fault = null;
+    },
+    /** Whether replies lose the header that says the backend keeps keys. */
+    hideSupport(hidden) {
+      state.hideSupport = hidden;
     },
     /** The requests seen since the last call, as "METHOD /Path". */
     take() {

@@ -4,8 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { sendMoneyWrite, SubmissionKey, type MoneyWriteResult } from '@/services/moneyWrite';
 import type { ApiResponse } from '@/services/types';
 
-/** Title of the popup while the outcome of a write whose reply was lost is not known. */
+/** Titles of the neutral popup while the outcome of a write whose reply was lost is being checked, and after. */
 export const CHECKING_TITLE = 'در حال بررسی نتیجه';
+export const UNKNOWN_TITLE = 'نتیجه هنوز معلوم نیست';
 export const RESULT_CHECKING = 'پاسخ سرور نرسید. نتیجه درخواست شما در حال بررسی است...';
 
 /** Where a person finds the outcome of each write. */
@@ -17,8 +18,13 @@ export const resultPlaces = {
 } as const;
 
 /** The outcome stayed unknown: the person looks before sending again. */
-export const resultUnknown = (place: string) =>
-  `نتیجه درخواست هنوز معلوم نیست. پیش از تلاش دوباره، ${place} را ببینید.`;
+export const resultUnknown = (place: string) => `پیش از تلاش دوباره، ${place} را ببینید.`;
+
+/** Title and text of the neutral popup: while checking, or once the outcome stayed unknown at `place`. */
+export const pendingPopup = (place?: string) =>
+  place === undefined
+    ? { pendingTitle: CHECKING_TITLE, text: RESULT_CHECKING }
+    : { pendingTitle: UNKNOWN_TITLE, text: resultUnknown(place) };
 
 /**
  * One money write of a form: its key lives as long as the outcome of the same

@@ -4,12 +4,12 @@ import type { StatusPopupProps } from '@/components/StatusPopup';
 import type { ApiResponse } from '@/services';
 import { log } from '@/utils/log';
 
-import { CHECKING_TITLE, RESULT_CHECKING, resultPlaces, resultUnknown, useMoneyWrite } from './useMoneyWrite';
+import { pendingPopup, resultPlaces, useMoneyWrite } from './useMoneyWrite';
 
 export const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
 export const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';
 
-type Popup = { visible: boolean; popupText: string | string[]; isSuccess: boolean; pending?: boolean };
+type Popup = { visible: boolean; popupText: string | string[]; isSuccess: boolean; pending?: boolean; pendingTitle?: string };
 
 /** Where a screen's texts and order of steps differ from the product page's. */
 export type OrderSubmitOptions = {
@@ -58,12 +58,15 @@ export function useOrderSubmit(successText: string, options: OrderSubmitOptions 
     { onSuccess, onUnknown, onSettled }: Steps = {},
   ) => {
     setDisabled(true);
-    const showChecking = (text: string) => setPopup({ visible: true, popupText: text, isSuccess: false, pending: true });
+    const showPending = (place?: string) => {
+      const { pendingTitle, text } = pendingPopup(place);
+      setPopup({ visible: true, popupText: text, isSuccess: false, pending: true, pendingTitle });
+    };
     try {
-      const result = await run(request, send, () => showChecking(RESULT_CHECKING));
+      const result = await run(request, send, () => showPending());
       if (result.outcome === 'unknown') {
         await onUnknown?.();
-        showChecking(resultUnknown(resultPlace));
+        showPending(resultPlace);
         return;
       }
       const reply = result.reply;
@@ -87,7 +90,6 @@ export function useOrderSubmit(successText: string, options: OrderSubmitOptions 
 
   const popupProps: StatusPopupProps = {
     ...popup,
-    pendingTitle: CHECKING_TITLE,
     onClose: () => setPopup((p) => ({ ...p, visible: false })),
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CHECKING_TITLE, RESULT_CHECKING, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
+import { pendingPopup, resultPlaces } from '@/components/product/useMoneyWrite';
 import { sendMoneyWrite, SubmissionKey } from '@/services/moneyWrite';
 
 import { approveRemittance, approvetOrder, rejectOrder, rejectRemittance } from '@/services';
@@ -25,7 +25,7 @@ function send(kind: PendingKind, action: SettleAction, id: Id, text: string, key
   return action === 'approve' ? approveRemittance(id, text, key) : rejectRemittance(id, text, key);
 }
 
-const checkingPopup = (text: string): ResultPopup => ({ visible: true, isSuccess: false, text, pending: true, pendingTitle: CHECKING_TITLE });
+const checkingPopup = (place?: string): ResultPopup => ({ visible: true, isSuccess: false, pending: true, ...pendingPopup(place) });
 
 // Settling pending records. The busy mark belongs to a record (kind and id),
 // so a reload that moves cards around never moves the label, and a record
@@ -53,12 +53,12 @@ export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
         const result = await sendMoneyWrite(
           (idempotencyKey) => send(kind, action, id, text, idempotencyKey),
           submission.for({ action, text }),
-          () => setPopup(checkingPopup(RESULT_CHECKING)),
+          () => setPopup(checkingPopup()),
         );
         if (result.outcome === 'unknown') {
           // The decision may have been taken: the reloaded list shows whether the record is still pending.
           await reload(kind);
-          setPopup(checkingPopup(resultUnknown(resultPlaces.pending)));
+          setPopup(checkingPopup(resultPlaces.pending));
           return;
         }
         submission.settle();

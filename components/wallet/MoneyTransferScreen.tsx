@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCheckBox } from '@/components/CustomCheckBox';
-import { CHECKING_TITLE, RESULT_CHECKING, resultPlaces, resultUnknown, useMoneyWrite } from '@/components/product/useMoneyWrite';
+import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/product/useMoneyWrite';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SimpleInput } from '@/components/SimpleInput';
@@ -30,7 +30,7 @@ export const CHARGE_SUCCESS = 'کیف پول با موفقیت بهروزرسا�
 export const CHARGE_REFUSED = 'خطا در بهروزرسانی کیف پول. لطفاً دوباره تلاش کنید.';
 export const CHARGE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 
-type Popup = { visible: boolean; text: string; isSuccess: boolean; pending?: boolean };
+type Popup = { visible: boolean; text: string; isSuccess: boolean; pending?: boolean; pendingTitle?: string };
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -102,16 +102,16 @@ export function MoneyTransferScreen() {
     setIsSubmitting(true);
     let next: Popup;
     const request = walletUpdateRequest(userRole, form, chosen, amount);
-    const checking = (text: string): Popup => ({ visible: true, text, isSuccess: false, pending: true });
+    const pending = (place?: string): Popup => ({ visible: true, isSuccess: false, pending: true, ...pendingPopup(place) });
     try {
-      const result = await run(request, (key) => updateWallet(request, key), () => setPopup(checking(RESULT_CHECKING)));
+      const result = await run(request, (key) => updateWallet(request, key), () => setPopup(pending()));
       const reply = result.outcome === 'reply' ? result.reply : null;
       if (!reply) {
         // The charge may have gone through: show the figures as they are now.
         await fetchWallet();
         await fetchWalletReport(chosen.unit);
         await fetchData();
-        next = checking(resultUnknown(resultPlaces.wallet));
+        next = pending(resultPlaces.wallet);
       } else if (reply.isSuccess) {
         next = { visible: true, text: CHARGE_SUCCESS, isSuccess: true };
         // The popup waits for the signed-in user's figures and the charged currency's report.
@@ -202,7 +202,7 @@ export function MoneyTransferScreen() {
         visible={popup.visible}
         isSuccess={popup.isSuccess}
         pending={popup.pending}
-        pendingTitle={CHECKING_TITLE}
+        pendingTitle={popup.pendingTitle}
         popupText={popup.text}
         onClose={() => setPopup((p) => ({ ...p, visible: false }))}
       />

@@ -68,6 +68,31 @@ for (const [fault, times, name] of [
   });
 }
 
+test('where the backend is not known to keep keys, a lost order reply is not re-sent: the person is told to look', async () => {
+  proxy.hideSupport(true);
+  try {
+    const { page, token } = await orderSheet('0791234569');
+    const ordersBefore = (await ownOrders(token)).length;
+    proxy.take();
+    // Every copy is reset, the browser's own re-sends too, so the page never reads a reply.
+    proxy.fail('reset-after-answer', isOrder);
+    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+    await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
+    await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
+    await shot(page, 'bad-network-order-not-known');
+    const seen = proxy.take();
+    assert.ok(seen.includes('GET /Wallet/GetWalletList'), 'the wallet was refreshed');
+    const sends = seen.filter((r) => r === 'POST /Order/Create').length;
+    console.log(`order sends with keys not known to be kept: ${sends} (the browser's own re-sends included)`);
+    // The page sent its key although the backend never said it keeps keys, so the browser's re-sends did no harm.
+    assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
+    await page.context().close();
+  } finally {
+    proxy.heal();
+    proxy.hideSupport(false);
+  }
+});
+
 // Faults where nothing, or nothing readable, came back; the app's own re-send goes through.
 for (const [fault, expected, name] of [
   ['slow', 'placed', 'the backend answers 4 s late'],

@@ -6,7 +6,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { searchParams } from '@/components/home/test-support/expoRouterMock';
-import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import Product from '@/routes/product/[id]';
@@ -68,7 +68,7 @@ describe('an order whose reply is lost after the backend placed it', () => {
 
     await orderOnce();
     await waitFor(() => expect(screen.getByText(resultUnknown(resultPlaces.orders))).toBeTruthy(), { timeout: 5000 });
-    expect(screen.getByText(CHECKING_TITLE)).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
     expect(screen.queryByText('عملیات ناموفق بود')).toBeNull();
     const afterOrder = network.sent.slice(network.sent.indexOf('POST /Order/Create') + 1);
     expect(afterOrder).toEqual(expect.arrayContaining(['GET /Wallet/GetWalletList', 'GET /Order/GetTopOrders']));

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
-import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
 import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
 import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
@@ -223,7 +223,7 @@ describe('a decision whose reply is lost after the backend took it', () => {
     fireEvent.press(card.getByRole('button', { name: 'تایید' }));
     await act(async () => fireEvent.press(confirmButton('تایید')));
     expect(await screen.findByText(resultUnknown(resultPlaces.pending))).toBeTruthy();
-    expect(screen.getByText(CHECKING_TITLE)).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
     expect(network.sent.filter((line) => line.startsWith('PUT /Order/Success/'))).toHaveLength(1);
     expect(network.sent.at(-1)).toMatch(/^GET \/Order\/GetPaginateAllOrder/);
     // The reloaded list shows what happened: the order is no longer pending.

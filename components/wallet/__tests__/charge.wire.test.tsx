@@ -16,7 +16,7 @@ import { makeAuthValue, makeWalletValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
-import { CHECKING_TITLE, resultPlaces, resultUnknown } from '@/components/product/useMoneyWrite';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
 import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
 import { setTransportLimits } from '@/services/api';
 
@@ -287,7 +287,7 @@ describe('a charge whose reply is lost after the backend made it', () => {
   it('is not sent again where keys are not known to be kept: figures refreshed, the person told where to look', async () => {
     const { start, calls, network, balance } = await chargeWithLostReply('15', true);
     await submitAndWait(resultUnknown(resultPlaces.wallet));
-    expect(screen.getByText(CHECKING_TITLE)).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
     expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(1);
     expect(network.sent.at(-1)).toBe('GET /Wallet/GetWalletListByUserId');
     expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
