@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { NewRemittanceScreen, REMITTANCE_FAILED, REMITTANCE_REFUSED, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
 import { createMoneyTransfer, fetchAllAgents, fetchExchangeRates } from '@/services';
 import type { BourseRate, CurrencyUnit, CurrencyWallet } from '@/services';
+import { RESULT_CHECKING, resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { TransportError } from '@/services/api';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
@@ -210,6 +212,38 @@ describe('sending a remittance', () => {
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.getByPlaceholderText('گیرنده').props.value).toBe('مریم کریمی');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('on a lost reply says the outcome is being checked, refreshes the wallet, and sends nothing again by itself', async () => {
+    const { calls, wallet } = await renderForm();
+    let releaseWallet: () => void = () => {};
+    wallet.fetchWallet.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          releaseWallet = () => {
+            calls.push('fetchWallet');
+            resolve();
+          };
+        }),
+    );
+    send.mockRejectedValue(new TransportError('unreachable', 'fetch failed'));
+    fillAll();
+    fireEvent.press(sendButton());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تایید و ثبت' })));
+    expect(screen.getByText(RESULT_CHECKING)).toBeTruthy();
+    expect(screen.queryByText('عملیات ناموفق بود')).toBeNull();
+
+    await act(async () => releaseWallet());
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
+    expect(screen.getByText(resultUnknown(resultPlaces.remittances))).toBeTruthy();
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect(send).toHaveBeenCalledTimes(1);
+    // The form stays as typed, and sending it again goes with the same key.
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(sendButton());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تایید و ثبت' })));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1][1]).toBe(send.mock.calls[0][1]);
   });
 
   it('sends once however often confirm is pressed', async () => {
