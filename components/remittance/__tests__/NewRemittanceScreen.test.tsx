@@ -219,10 +219,10 @@ describe('sending a remittance', () => {
     let releaseWallet: () => void = () => {};
     wallet.fetchWallet.mockImplementation(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise((resolve) => {
           releaseWallet = () => {
             calls.push('fetchWallet');
-            resolve();
+            resolve(undefined);
           };
         }),
     );
