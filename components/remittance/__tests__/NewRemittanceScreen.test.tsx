@@ -46,6 +46,21 @@ async function renderForm(currency: CurrencyUnit = 'دالر', wallets: Currency
   return recorder;
 }
 
+// The wallet refresh waits until the test lets it end.
+function holdWalletRefresh(calls: string[], wallet: ReturnType<typeof recordingWallet>['wallet']) {
+  let release: () => void = () => {};
+  wallet.fetchWallet.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        release = () => {
+          calls.push('fetchWallet');
+          resolve(undefined);
+        };
+      }),
+  );
+  return () => release();
+}
+
 const amountField = (currency = 'دالر') => screen.getByPlaceholderText(`مقدار ${currency}`);
 const afghaniField = () => screen.getByPlaceholderText('مقدار افغانی');
 const sendButton = () => screen.getByRole('button', { name: 'ثبت حواله' });
@@ -128,16 +143,7 @@ describe('sending a remittance', () => {
 
   it('confirms, sends the body in its key order as typed, then resets, refetches and opens the popup last', async () => {
     const { calls, wallet } = await renderForm();
-    let releaseWallet: () => void = () => {};
-    wallet.fetchWallet.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          releaseWallet = () => {
-            calls.push('fetchWallet');
-            resolve(undefined);
-          };
-        }),
-    );
+    const releaseWallet = holdWalletRefresh(calls, wallet);
     send.mockResolvedValue(reply(null) as never);
     fillAll();
     fireEvent.press(sendButton());
@@ -216,16 +222,7 @@ describe('sending a remittance', () => {
 
   it('on a lost reply says the outcome is being checked, refreshes the wallet, and sends nothing again by itself', async () => {
     const { calls, wallet } = await renderForm();
-    let releaseWallet: () => void = () => {};
-    wallet.fetchWallet.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          releaseWallet = () => {
-            calls.push('fetchWallet');
-            resolve(undefined);
-          };
-        }),
-    );
+    const releaseWallet = holdWalletRefresh(calls, wallet);
     send.mockRejectedValue(new TransportError('unreachable', 'fetch failed'));
     fillAll();
     fireEvent.press(sendButton());
