@@ -13,6 +13,9 @@ export type StatusPopupProps = {
   isSuccess?: boolean;
   // Screens that show every text of a reply pass the whole list.
   popupText?: string | string[];
+  /** Neither outcome yet: a neutral card under `pendingTitle`. */
+  pending?: boolean;
+  pendingTitle?: string;
 };
 
 export const SUCCESS_TITLE = 'عملیات با موفقیت انجام شد!';
@@ -20,18 +23,16 @@ export const FAILURE_TITLE = 'عملیات ناموفق بود';
 
 // The result card after a backend operation. The caller owns `visible` and hides
 // it in `onClose`; the backdrop deliberately ignores taps.
-export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '' }: StatusPopupProps) {
+export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '', pending = false, pendingTitle = '' }: StatusPopupProps) {
   const texts = Array.isArray(popupText) ? popupText : [popupText];
+  const icon = pending ? 'time' : isSuccess ? 'checkmark-circle' : 'close-circle';
+  const color = pending ? colors.primary : isSuccess ? colors.success : colors.danger;
 
   return (
     <DialogFrame visible={visible} statusBarTranslucent animationType="slide" onRequestClose={onClose} cardStyle={styles.card}>
-      <Ionicons
-        name={isSuccess ? 'checkmark-circle' : 'close-circle'}
-        size={80}
-        color={isSuccess ? colors.success : colors.danger}
-      />
+      <Ionicons name={icon} size={80} color={color} />
       <Text style={styles.title} accessibilityRole="header">
-        {isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
+        {pending ? pendingTitle : isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
       </Text>
       {texts.map((text, index) => (
         <Text key={index} style={styles.message}>

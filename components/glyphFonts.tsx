@@ -66,6 +66,7 @@ export const ionGlyphs = {
   pricetag: 62698,
   refresh: 62740,
   rocket: 62791,
+  time: 62941,
   wifi: 63025,
 } as const;
 

@@ -137,11 +137,12 @@ export async function serveStatic(dist, port = 0) {
  * Everything one test file needs. Call in `before`, stop in `after`:
  *   const stack = await startStack();  const page = await stack.newPage();
  */
-export async function startStack() {
+export async function startStack({ backendPort } = {}) {
   const dist = process.env.E2E_DIST;
   const apiPort = Number(process.env.E2E_API_PORT);
   if (!dist || !apiPort) throw new Error('run browser tests through e2e/run.mjs');
-  const backend = await startBackend(apiPort);
+  // A test that puts a proxy on the build's API port runs the backend behind it on another port.
+  const backend = await startBackend(backendPort ?? apiPort);
   const web = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -55,20 +55,135 @@ function isRefusal(reply: unknown): reply is { isSuccess: false; message: unknow
   return isSuccess === false && Array.isArray(message);
 }
 
-async function parseJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
+/** Why no readable reply came: nothing reached the server or came back, the time ran out, or the body was broken. */
+export type TransportFailure = 'unreachable' | 'timeout' | 'unreadable';
+
+/** What a person reads for each; the log keeps the original error. */
+export const transportTexts: Record<TransportFailure, string> = {
+  unreachable: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.',
+  timeout: 'سرور در زمان مقرر پاسخ نداد. لطفاً دوباره تلاش کنید.',
+  unreadable: 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.',
+};
+
+/** A request that got no readable reply: whether the server acted is unknown. */
+export class TransportError extends Error {
+  readonly kind: TransportFailure;
+  /** The error the platform raised, for the log. */
+  readonly original: string;
+
+  constructor(kind: TransportFailure, original: string) {
+    super(transportTexts[kind]);
+    this.name = 'TransportError';
+    this.kind = kind;
+    this.original = original;
+  }
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError;
+}
+
+/**
+ * Time limits of one request, body included. A phone on a bad network can
+ * otherwise hang a spinner for good. Tests shorten them.
+ */
+export const transportLimits = {
+  readMs: 30_000,
+  writeMs: 60_000,
+  /** Pauses before each re-send of a money write whose reply was lost. */
+  resendDelaysMs: [1_000, 3_000, 6_000] as number[],
+};
+
+const defaultLimits = { ...transportLimits, resendDelaysMs: [...transportLimits.resendDelaysMs] };
+
+export function setTransportLimits(limits: Partial<typeof transportLimits>) {
+  Object.assign(transportLimits, limits);
+}
+
+/** The header a write's key travels in. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+/** A backend that keeps keys says so in this reply header, naming the key header. */
+export const IDEMPOTENCY_SUPPORT_HEADER = 'Idempotency-Support';
+
+// Learnt from any reply and kept for the session: a proxy's error page
+// without the header does not mean the backend stopped keeping keys.
+let keysKept = false;
+
+/** Whether the backend has shown that it answers a repeated key without acting again. */
+export function backendKeepsKeys(): boolean {
+  return keysKept;
+}
+
+/** Forgets what was learnt and restores the limits; for tests. */
+export function resetTransport() {
+  keysKept = false;
+  Object.assign(transportLimits, { ...defaultLimits, resendDelaysMs: [...defaultLimits.resendDelaysMs] });
+}
+
+function learnFrom(response: Response) {
+  const support = response.headers?.get?.(IDEMPOTENCY_SUPPORT_HEADER);
+  if (support && support.toLowerCase().includes(IDEMPOTENCY_KEY_HEADER.toLowerCase())) keysKept = true;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function readBody(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch (error) {
+    throw new TransportError('unreadable', messageOf(error));
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new TransportError('unreadable', messageOf(error));
+  }
+}
+
+export type CallOptions = {
+  /** Sent as the Idempotency-Key header: the same key for every send of one submission. */
+  idempotencyKey?: string;
+};
+
+async function exchange(url: string, init: RequestInit, signal: AbortSignal): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(url, { ...init, signal });
+  } catch (error) {
+    if (signal.aborted) throw new TransportError('timeout', messageOf(error));
+    throw new TransportError('unreachable', messageOf(error));
+  }
+  learnFrom(response);
+  const text = await readBody(response);
+  if (response.ok) {
+    const reply = parseJson(text);
+    if (isRefusal(reply)) expectFailure(...reply.message);
+    return reply;
+  }
+
+  let errorBody: unknown = null;
+  try {
+    errorBody = JSON.parse(text);
+  } catch {
+    // A proxy's HTML page or an empty body: report the status, not the parser.
+  }
+  throw new ApiError(errorMessage(errorBody, response.status), response.status);
 }
 
 /**
  * The transport. Private to the client: screens call the request functions.
- * Resolves to the reply body parsed from JSON; fails on a non-2xx status,
- * a body that is not JSON and a failed connection.
+ * Resolves to the reply body parsed from JSON; fails with an ApiError on a
+ * non-2xx status and a TransportError when no readable reply came in time.
  */
 export async function apiCall<T = unknown>(
   path: string,
   method: HttpMethod = 'GET',
   body?: unknown,
   token?: string,
+  options: CallOptions = {},
 ): Promise<T> {
   // The backend expects exactly these headers, in this order.
   const headers: Record<string, string> = {
@@ -78,36 +193,37 @@ export async function apiCall<T = unknown>(
     Expires: '0',
   };
   if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  if (options.idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = options.idempotencyKey;
 
   const init: RequestInit = { method, headers };
   if (body !== undefined && body !== null && body !== '') init.body = JSON.stringify(body);
 
-  let reached = false;
+  const limit = method === 'GET' ? transportLimits.readMs : transportLimits.writeMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race also ends a body read that ignores the abort.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TransportError('timeout', `no reply within ${limit} ms`));
+    }, limit);
+  });
   try {
-    const response = await fetch(apiUrl(path), init);
-    reached = true;
-    if (response.ok) {
-      const reply = await parseJson(response);
-      if (isRefusal(reply)) expectFailure(...reply.message);
-      return reply as T;
-    }
-
-    let errorBody: unknown = null;
-    try {
-      errorBody = await parseJson(response);
-    } catch {
-      // A proxy's HTML page or an empty body: report the status, not the parser.
-    }
-    throw new ApiError(errorMessage(errorBody, response.status), response.status);
+    return (await Promise.race([exchange(apiUrl(path), init, controller.signal), expired])) as T;
   } catch (error) {
     // Only the error goes to the log: never the headers or the body.
     const err = error instanceof Error ? error : new Error(String(error));
-    // No connection, or a token the backend no longer takes, is a normal road;
-    // any other status means the app sent what it never should, or the backend broke.
-    if (!reached || (error instanceof ApiError && error.status === 401)) expectFailure(err);
-    log.error('API Error:', err.message);
+    // No connection, no reply in time, or a token the backend no longer takes is a
+    // normal road; a broken body or any other status means the backend broke.
+    const expected =
+      (error instanceof TransportError && error.kind !== 'unreadable') ||
+      (error instanceof ApiError && error.status === 401);
+    if (expected) expectFailure(err, error instanceof TransportError ? error.original : undefined);
+    log.error('API Error:', err instanceof TransportError ? err.original : err.message);
     log.error('Error Details:', err);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -179,9 +295,10 @@ export async function authorizedCall<T = unknown>(
   path: string,
   method: HttpMethod = 'GET',
   body?: unknown,
+  options: CallOptions = {},
 ): Promise<T> {
   const token = await requireToken();
-  return apiCall<T>(path, method, body, token);
+  return apiCall<T>(path, method, body, token, options);
 }
 
 /** The generic authenticated read: GET of a path that begins with "/". */

@@ -1,4 +1,6 @@
 import { authorizedCall, pathParam, plainPage, searchablePage } from './api';
+
+// The money writes take the submission's key (see moneyWrite.ts); without one they are sent as before.
 import type {
   ApiResponse,
   Assignment,
@@ -34,21 +36,21 @@ export async function handleGetAdminWalletReport(
   return authorizedCall(`/Wallet/GetWalletMgrReport?unit=${encodeURIComponent(unit)}`);
 }
 
-export async function updateWallet(request: WalletUpdateRequest): Promise<ApiResponse> {
-  return authorizedCall('/Wallet/UpdateRange', 'POST', request);
+export async function updateWallet(request: WalletUpdateRequest, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall('/Wallet/UpdateRange', 'POST', request, { idempotencyKey });
 }
 
 // ---------------------------------------------------------------- orders
 
-export async function createOrder(request: OrderRequest): Promise<ApiResponse> {
-  return authorizedCall('/Order/Create', 'POST', request);
+export async function createOrder(request: OrderRequest, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall('/Order/Create', 'POST', request, { idempotencyKey });
 }
 
-export async function createCreditOrder(request: CreditOrderRequest): Promise<ApiResponse> {
+export async function createCreditOrder(request: CreditOrderRequest, idempotencyKey?: string): Promise<ApiResponse> {
   const { operator, ...withoutOperator } = request;
   // Without a network name the field is left out, not sent empty.
   const body = operator === undefined || operator === null || operator === '' ? withoutOperator : request;
-  return authorizedCall('/Order/CreateCredit', 'POST', body);
+  return authorizedCall('/Order/CreateCredit', 'POST', body, { idempotencyKey });
 }
 
 /** The caller's latest orders. */
@@ -62,19 +64,19 @@ export const fetchOrdersList = searchablePage<Order>('/Order/GetPaginateOrder');
 /** One page of every user's orders, for staff. */
 export const fetchAllOrdersList = plainPage<Order>('/Order/GetPaginateAllOrder');
 
-export async function approvetOrder(orderId: IdArg): Promise<ApiResponse> {
-  return authorizedCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined);
+export async function approvetOrder(orderId: IdArg, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall(`/Order/Success/${pathParam(orderId)}`, 'PUT', undefined, { idempotencyKey });
 }
 
 /** Rejects an order; the reason travels as a JSON string. */
-export async function rejectOrder(orderId: IdArg, reason: string): Promise<ApiResponse> {
-  return authorizedCall(`/Order/Disable/${pathParam(orderId)}`, 'PUT', reason);
+export async function rejectOrder(orderId: IdArg, reason: string, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall(`/Order/Disable/${pathParam(orderId)}`, 'PUT', reason, { idempotencyKey });
 }
 
 // ---------------------------------------------------------------- remittances
 
-export async function createMoneyTransfer(request: AssignmentRequest): Promise<ApiResponse> {
-  return authorizedCall('/Assignment/Create', 'POST', request);
+export async function createMoneyTransfer(request: AssignmentRequest, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall('/Assignment/Create', 'POST', request, { idempotencyKey });
 }
 
 /** One page of the caller's own remittances; the search text is a receiver's name. */
@@ -84,12 +86,12 @@ export const fetchAssignments = searchablePage<Assignment>('/Assignment/GetPagin
 export const fetchAllRemittance = plainPage<Assignment>('/Assignment/GetPaginateAllAssignment');
 
 /** Approves a remittance; the remittance number travels as a JSON string, none when empty. */
-export async function approveRemittance(assignmentId: IdArg, invoiceCode: string): Promise<ApiResponse> {
-  return authorizedCall(`/Assignment/Success/${pathParam(assignmentId)}`, 'PUT', invoiceCode);
+export async function approveRemittance(assignmentId: IdArg, invoiceCode: string, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall(`/Assignment/Success/${pathParam(assignmentId)}`, 'PUT', invoiceCode, { idempotencyKey });
 }
 
-export async function rejectRemittance(assignmentId: IdArg, reason: string): Promise<ApiResponse> {
-  return authorizedCall(`/Assignment/Disable/${pathParam(assignmentId)}`, 'PUT', reason);
+export async function rejectRemittance(assignmentId: IdArg, reason: string, idempotencyKey?: string): Promise<ApiResponse> {
+  return authorizedCall(`/Assignment/Disable/${pathParam(assignmentId)}`, 'PUT', reason, { idempotencyKey });
 }
 
 // ---------------------------------------------------------------- ledger

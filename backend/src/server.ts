@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { isEmpty, openDatabase, type DB } from './db';
 import { HttpError, Refusal, refuse, send, texts } from './http';
+import { KEY_HEADER, registerIdempotency, SUPPORT_HEADER } from './idempotency';
 import { makeRouter, type Settings } from './router';
 import { registerAssignments } from './routes/assignments';
 import { registerCatalogue } from './routes/catalogue';
@@ -63,7 +64,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK.test(origin) || allowed.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'Authorization', KEY_HEADER],
+    exposedHeaders: [SUPPORT_HEADER],
     maxAge: 600,
   });
 
@@ -101,6 +103,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     req.log.error({ err: err.message }, 'request failed');
     return send(reply, 500, refuse(texts.server));
   });
+  registerIdempotency(app, db, settings.now);
   app.setNotFoundHandler((_req, reply) => send(reply, 404, refuse(texts.notFoundPath)));
 
   // Routes go in a plugin after CORS so that its hooks cover them.

@@ -24,13 +24,15 @@ export function UsersScreen() {
   const router = useRouter();
   // A full page asks for the next one at once, so the whole list comes in by itself.
   const list = usePagedList<UserRow>(fetchUsersPage, { errorLabel: 'Error fetching users:', autoNext: true });
-  const { loadMore, search } = list;
+  const { loadMore, search, resume } = list;
 
   // Each return to the screen goes on from where the paging stopped; the rows stay.
   useFocusEffect(
     useCallback(() => {
+      // Coming back to the screen may retry a page that failed.
+      resume();
       loadMore();
-    }, [loadMore]),
+    }, [loadMore, resume]),
   );
 
   const openUser = useCallback(
@@ -64,6 +66,7 @@ export function UsersScreen() {
           renderItem={renderItem}
           contentContainerStyle={styles.content}
           onEndReached={loadMore}
+          {...list.scrollProps}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={<Text style={styles.empty}>هیچ کاربری یافت نشد.</Text>}
           ListFooterComponent={

@@ -119,6 +119,7 @@ export function BannerScreen() {
         keyExtractor={(item, index) => (item.banerId != null ? String(item.banerId) : `row-${index}`)}
         renderItem={({ item }) => <BannerItem banner={item} onDelete={() => handleDeleteBanner(String(item.banerId))} />}
         onEndReached={fetchBannerPage}
+        {...list.scrollProps}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.list}
         testID="banner-list"

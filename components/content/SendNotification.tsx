@@ -166,6 +166,7 @@ export function SendNotification() {
         ListEmptyComponent={<Text style={styles.empty}>هیچ نوتیفیکیشنی یافت نشد.</Text>}
         ListFooterComponent={history.loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} /> : null}
         onEndReached={history.loadMore}
+        {...history.scrollProps}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

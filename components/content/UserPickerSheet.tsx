@@ -38,6 +38,7 @@ export function UserPickerSheet({ visible, chosen, users, onSearch, onCancelSear
           keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
           renderItem={renderUserItem}
           onEndReached={users.loadMore}
+          {...users.scrollProps}
           onEndReachedThreshold={0.1}
           style={styles.list}
           testID="user-picker-list"

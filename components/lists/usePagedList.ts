@@ -1,5 +1,5 @@
 // usePagedList(request, options) → { rows, loading, hasMore, loadedOnce, searchText,
-//                                    reload(opts?), search(text), loadMore(), reset() }
+//                                    reload(opts?), search(text), loadMore(), reset(), resume(), scrollProps }
 //
 //   request(offset, limit, searchText) → Promise<reply with `data`: the page's records>
 //   reload and search resolve once their page has been handled (or dropped for a newer one).
@@ -11,10 +11,13 @@
 // - only the reply of the latest request is used: a reload, search or reset while a
 //   page is on its way drops that page's reply, and the restart still runs;
 // - the page index moves on only when a page has arrived, so a failed page is asked
-//   for again rather than skipped;
+//   for again rather than skipped, but only once the person acts: after a failure
+//   loadMore does nothing until a reload, a search or the start of a scroll gesture
+//   (scrollProps), so a list whose end stays in view cannot ask in a loop while the
+//   backend fails;
 // - a further page keeps the rows shown (loading 'more', a spinner at the foot);
 // - pages ask with the text that was searched, not whatever the search box holds now.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/utils/log';
 
@@ -65,6 +68,10 @@ export type PagedList<Row> = {
   loadMore: () => void;
   /** Back to the start (no rows, no search text); drops any reply on its way and asks for nothing. */
   reset: () => void;
+  /** The person acted (came back to the screen): loadMore may ask once more for a page that failed. */
+  resume: () => void;
+  /** Spread on the list: a touch or drag calls resume. */
+  scrollProps: { onTouchStart: () => void; onScrollBeginDrag: () => void };
 };
 
 type View<Row> = { rows: Row[]; loading: PagedLoading; hasMore: boolean; loadedOnce: boolean; searchText: string };
@@ -79,7 +86,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   });
   // What the paging decisions read at once, so that two end-reached events before
   // a render still ask for one page only.
-  const control = useRef({ page: 0, hasMore: true, loading: false, latest: 0, text: '', mounted: true });
+  const control = useRef({ page: 0, hasMore: true, loading: false, latest: 0, text: '', mounted: true, failed: false });
   // The newest request and options, read when a reply lands.
   const latestArgs = useRef({ request, options });
   useLayoutEffect(() => {
@@ -137,6 +144,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       if (!c.mounted || ticket !== c.latest) return;
 
       c.loading = false;
+      c.failed = !rows;
       if (rows) {
         if (records > 0 || opts.count === 'asked') c.page = page + 1;
         c.hasMore = records >= size;
@@ -166,6 +174,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   const reload = useCallback(
     (opts: { clear?: boolean } = {}) => {
       control.current.page = 0;
+      control.current.failed = false;
       return loadPage(0, opts.clear ?? false);
     },
     [loadPage],
@@ -175,6 +184,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
     (text: string) => {
       control.current.text = text;
       control.current.page = 0;
+      control.current.failed = false;
       return loadPage(0, true);
     },
     [loadPage],
@@ -182,15 +192,20 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
 
   const loadMore = useCallback(() => {
     const c = control.current;
-    if (c.loading || !c.hasMore) return;
+    if (c.loading || !c.hasMore || c.failed) return;
     void loadPage(c.page, false);
   }, [loadPage]);
 
   const reset = useCallback(() => {
     const c = control.current;
-    Object.assign(c, { page: 0, hasMore: true, loading: false, latest: c.latest + 1, text: '' });
+    Object.assign(c, { page: 0, hasMore: true, loading: false, latest: c.latest + 1, text: '', failed: false });
     setView((v) => ({ ...v, rows: [], hasMore: true, loading: null, searchText: '' }));
   }, []);
 
-  return { ...view, reload, search, loadMore, reset };
+  const resume = useCallback(() => {
+    control.current.failed = false;
+  }, []);
+  const scrollProps = useMemo(() => ({ onTouchStart: resume, onScrollBeginDrag: resume }), [resume]);
+
+  return { ...view, reload, search, loadMore, reset, resume, scrollProps };
 }

@@ -153,6 +153,7 @@ export function AgentsScreen() {
             keyExtractor={(item) => String(item.exChangeId)}
             renderItem={renderExchangeItem}
             onEndReached={offices.loadMore}
+            {...offices.scrollProps}
             onEndReachedThreshold={0.1}
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={

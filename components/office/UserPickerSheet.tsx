@@ -50,6 +50,7 @@ export function UserPickerSheet({ visible, onClose, users, query, onQueryChange,
           keyExtractor={(item) => String(item.id)}
           renderItem={renderUserItem}
           onEndReached={users.loadMore}
+          {...users.scrollProps}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={
             users.loading === null && users.loadedOnce ? <Text style={styles.empty}>هیچ کاربری یافت نشد.</Text> : null

@@ -116,9 +116,11 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       ...(operator !== undefined ? { operator } : {}),
       image,
     };
-    await submit(() => createCreditOrder(request), {
+    const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+    await submit(request, (key) => createCreditOrder(request, key), {
+      onUnknown: refetch,
       onSuccess: async () => {
-        await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+        await refetch();
         setCreditAmount('');
         setPin('');
         setMobile('');

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PinField } from '@/components/product/PinField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { resultPlaces } from '@/components/product/useMoneyWrite';
 import { useOrderSubmit } from '@/components/product/useOrderSubmit';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -53,6 +54,18 @@ const emptyForm = {
   pin: '',
 };
 type Form = typeof emptyForm;
+/** The amount field the person typed in last; the other one is worked out from it. */
+type Typed = 'amount' | 'afghaniAmount';
+
+/** The form with the field not typed last worked out from the one typed, while a rate allows it. */
+function withConversion(form: Form, typed: Typed, currency: string, price: number | null | undefined): Form {
+  if (typed === 'amount') {
+    if (form.amount === '') return form;
+    return { ...form, afghaniAmount: afghaniFromAmount(form.amount, currency, price) ?? form.afghaniAmount };
+  }
+  if (form.afghaniAmount === '') return form;
+  return { ...form, amount: amountFromAfghani(form.afghaniAmount, currency, price) ?? form.amount };
+}
 
 const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -63,7 +76,8 @@ export function NewRemittanceScreen() {
   const { selectedCurrency } = useAuth();
   const { wallets, fetchWallet, fetchWalletReport } = useWallet();
 
-  const [form, setForm] = useState<Form>(emptyForm);
+  const [typedForm, setForm] = useState<Form>(emptyForm);
+  const [typed, setTyped] = useState<Typed>('amount');
   const [selectedAgency, setSelectedAgency] = useState('');
   const [exchangeId, setExchangeId] = useState<ExchangeOfficeOption['value'] | ''>('');
   const [agencies, setAgencies] = useState<ExchangeOfficeOption[]>([]);
@@ -76,62 +90,73 @@ export function NewRemittanceScreen() {
     failedText: REMITTANCE_FAILED,
     firstMessageOnly: true,
     popupAfterSuccess: true,
+    resultPlace: resultPlaces.remittances,
   });
 
   const rateRow = useMemo(() => rateRowOf(exchangeRates, selectedCurrency), [exchangeRates, selectedCurrency]);
+  // Worked out at each render, so that rates arriving after the typing still fill the other field.
+  const form = withConversion(typedForm, typed, selectedCurrency, rateRow?.price);
   const complete = isRemittanceComplete({
     exchangeId: String(exchangeId),
     ...form,
     unit: selectedCurrency,
   });
 
-  // Offices and rates are read once per visit to the form; the two loads may end in either order.
+  // Offices and rates are read once per visit to the form (in either order), and
+  // again when the person opens an empty picker after a failed load.
+  const mounted = useRef(true);
   useEffect(() => {
-    let alive = true;
-    const fetchExchangeRate = async (type: BourseType) => {
-      try {
-        const rows = listOf<BourseRate>((await fetchExchangeRates(type))?.data);
-        if (alive) setExchangeRates(rows);
-      } catch (err) {
-        log.error('Error fetching exchange rates:', errorText(err));
-        if (alive) showAlert('خطا', LOAD_FAILED);
-      }
-    };
-    const loadExchangeOffices = async () => {
-      try {
-        const rows = listOf<ExchangeOfficeOption>((await fetchAllAgents())?.data);
-        if (alive) setAgencies(rows);
-      } catch (err) {
-        log.error('Error fetching exchange offices:', errorText(err));
-        if (alive) showAlert('خطا', LOAD_FAILED);
-      }
-    };
-    void loadExchangeOffices();
-    void fetchExchangeRate(1);
+    mounted.current = true;
     return () => {
-      alive = false;
+      mounted.current = false;
     };
   }, []);
+  const fetchExchangeRate = useCallback(async (type: BourseType) => {
+    try {
+      const rows = listOf<BourseRate>((await fetchExchangeRates(type))?.data);
+      if (mounted.current) setExchangeRates(rows);
+    } catch (err) {
+      log.error('Error fetching exchange rates:', errorText(err));
+      if (mounted.current) showAlert('خطا', LOAD_FAILED);
+    }
+  }, []);
+  const loadExchangeOffices = useCallback(async () => {
+    try {
+      const rows = listOf<ExchangeOfficeOption>((await fetchAllAgents())?.data);
+      if (mounted.current) setAgencies(rows);
+    } catch (err) {
+      log.error('Error fetching exchange offices:', errorText(err));
+      if (mounted.current) showAlert('خطا', LOAD_FAILED);
+    }
+  }, []);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadExchangeOffices();
+    void fetchExchangeRate(1);
+  }, [loadExchangeOffices, fetchExchangeRate]);
+
+  const openAgencies = () => {
+    setAgencyOpen(true);
+    if (agencies.length === 0) void loadExchangeOffices();
+  };
+  const openRates = () => {
+    setRatesOpen(true);
+    if (exchangeRates.length === 0) void fetchExchangeRate(1);
+  };
 
   const setField = (field: keyof Form, text: string) => setForm((f) => ({ ...f, [field]: text }));
 
-  const handleOtherCurrenciesChange = (text: string) => {
+  // A keystroke keeps what the other field shows now; the render works it out again.
+  const typeAmount = (field: Typed, text: string) => {
+    setTyped(field);
     if (text === '') {
       setForm((f) => ({ ...f, amount: '', afghaniAmount: '' }));
       return;
     }
-    const afghani = afghaniFromAmount(text, selectedCurrency, rateRow?.price);
-    setForm((f) => ({ ...f, amount: text, afghaniAmount: afghani ?? f.afghaniAmount }));
+    setForm({ ...form, [field]: text });
   };
-
-  const handleAfghaniChange = (text: string) => {
-    if (text === '') {
-      setForm((f) => ({ ...f, amount: '', afghaniAmount: '' }));
-      return;
-    }
-    const amount = amountFromAfghani(text, selectedCurrency, rateRow?.price);
-    setForm((f) => ({ ...f, afghaniAmount: text, amount: amount ?? f.amount }));
-  };
+  const handleOtherCurrenciesChange = (text: string) => typeAmount('amount', text);
+  const handleAfghaniChange = (text: string) => typeAmount('afghaniAmount', text);
 
   const resetForm = () => {
     setForm(emptyForm);
@@ -153,18 +178,22 @@ export function NewRemittanceScreen() {
       pin: normalizeDigits(form.pin),
     };
     const heldWallet = wallets.some((wallet) => wallet.unit === selectedCurrency);
-    await submit(() => createMoneyTransfer(request), {
+    const refetch = async () => {
+      await fetchWallet();
+      if (heldWallet) await fetchWalletReport(selectedCurrency);
+    };
+    await submit(request, (key) => createMoneyTransfer(request, key), {
       onSuccess: async () => {
         resetForm();
-        await fetchWallet();
-        if (heldWallet) await fetchWalletReport(selectedCurrency);
+        await refetch();
       },
+      onUnknown: refetch,
       onSettled: () => setConfirmOpen(false),
     });
   });
 
   const rateButton = (
-    <Pressable accessibilityRole="button" onPress={() => setRatesOpen(true)} style={styles.rateButton} hitSlop={6}>
+    <Pressable accessibilityRole="button" onPress={openRates} style={styles.rateButton} hitSlop={6}>
       <Ionicons name="help-circle-outline" size={22} color={colors.primary} />
       <Text style={styles.rateButtonText}>نرخ تبادله</Text>
     </Pressable>
@@ -193,7 +222,7 @@ export function NewRemittanceScreen() {
           <Ionicons name="swap-vertical" size={26} color={colors.primary} />
         </View>
         <AmountField value={form.afghaniAmount} onChangeText={handleAfghaniChange} placeholder="مقدار افغانی" currency={AFGHANI} />
-        <Pressable accessibilityRole="button" onPress={() => setAgencyOpen(true)} style={styles.agencyButton}>
+        <Pressable accessibilityRole="button" onPress={openAgencies} style={styles.agencyButton}>
           <Text style={styles.agencyButtonText}>انتخاب نمایندگی</Text>
         </Pressable>
         {selectedAgency !== '' ? <Text style={styles.agency}>{`نمایندگی : ${selectedAgency}`}</Text> : null}

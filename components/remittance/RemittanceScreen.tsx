@@ -17,7 +17,7 @@ const requestPage = (offset: number, limit: number, searchText: string) => fetch
 // The user's own remittances, searched by receiver, with the way to a new one.
 export function RemittanceScreen() {
   const router = useRouter();
-  const { rows, loading, reload, search, loadMore } = usePagedList<Assignment>(requestPage, {
+  const { rows, loading, reload, search, loadMore, scrollProps } = usePagedList<Assignment>(requestPage, {
     errorLabel: 'Error fetching remittances:',
   });
   const isFetching = loading !== null;
@@ -47,6 +47,7 @@ export function RemittanceScreen() {
             data={rows}
             isFetching={isFetching}
             onEndReached={loadMore}
+            {...scrollProps}
             handleSearch={handleSearch}
             handleCancel={handleCancel}
           />

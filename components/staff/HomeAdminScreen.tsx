@@ -168,6 +168,7 @@ export function HomeAdminScreen() {
   const listProps = (kind: PendingKind) => ({
     testID: 'pending-list',
     onEndReached: handleLoadMore,
+    ...lists[kind].scrollProps,
     onEndReachedThreshold: 0.1,
     showsVerticalScrollIndicator: false,
     contentContainerStyle: styles.listContent,
@@ -218,7 +219,14 @@ export function HomeAdminScreen() {
       ) : (
         <>
           {renderTabs()}
-          <StatusPopup visible={popup.visible} onClose={closePopup} isSuccess={popup.isSuccess} popupText={popup.text} />
+          <StatusPopup
+            visible={popup.visible}
+            onClose={closePopup}
+            isSuccess={popup.isSuccess}
+            popupText={popup.text}
+            pending={popup.pending}
+            pendingTitle={popup.pendingTitle}
+          />
           <View style={styles.notice} pointerEvents="none">
             <Toast visible={notice.visible} message={notice.text} />
           </View>

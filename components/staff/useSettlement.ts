@@ -1,5 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { pendingPopup, resultPlaces } from '@/components/product/useMoneyWrite';
+import { sendMoneyWrite, SubmissionKey } from '@/services/moneyWrite';
+
 import { approveRemittance, approvetOrder, rejectOrder, rejectRemittance } from '@/services';
 import type { ApiResponse } from '@/services/types';
 import { showAlert } from '@/platform/alert';
@@ -15,12 +18,14 @@ import {
 
 type Id = string | number;
 
-export type ResultPopup = { visible: boolean; isSuccess: boolean; text: string | string[] };
+export type ResultPopup = { visible: boolean; isSuccess: boolean; text: string | string[]; pending?: boolean; pendingTitle?: string };
 
-function send(kind: PendingKind, action: SettleAction, id: Id, text: string): Promise<ApiResponse> {
-  if (kind === 'orders') return action === 'approve' ? approvetOrder(id) : rejectOrder(id, text);
-  return action === 'approve' ? approveRemittance(id, text) : rejectRemittance(id, text);
+function send(kind: PendingKind, action: SettleAction, id: Id, text: string, key: string): Promise<ApiResponse> {
+  if (kind === 'orders') return action === 'approve' ? approvetOrder(id, key) : rejectOrder(id, text, key);
+  return action === 'approve' ? approveRemittance(id, text, key) : rejectRemittance(id, text, key);
 }
+
+const checkingPopup = (place?: string): ResultPopup => ({ visible: true, isSuccess: false, pending: true, ...pendingPopup(place) });
 
 // Settling pending records. The busy mark belongs to a record (kind and id),
 // so a reload that moves cards around never moves the label, and a record
@@ -28,6 +33,8 @@ function send(kind: PendingKind, action: SettleAction, id: Id, text: string): Pr
 export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
   const [busy, setBusy] = useState<Record<string, SettleAction>>({});
   const running = useRef(new Set<string>());
+  // One submission key per record, kept while the outcome of the same decision is unknown.
+  const keys = useRef(new Map<string, SubmissionKey>());
   const [popup, setPopup] = useState<ResultPopup>({ visible: false, isSuccess: false, text: '' });
 
   const settle = useCallback(
@@ -40,8 +47,22 @@ export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
       if (running.current.has(key)) return;
       running.current.add(key);
       setBusy((b) => ({ ...b, [key]: action }));
+      const submission = keys.current.get(key) ?? new SubmissionKey();
+      keys.current.set(key, submission);
       try {
-        const reply = await send(kind, action, id, text);
+        const result = await sendMoneyWrite(
+          (idempotencyKey) => send(kind, action, id, text, idempotencyKey),
+          submission.for({ action, text }),
+          () => setPopup(checkingPopup()),
+        );
+        if (result.outcome === 'unknown') {
+          // The decision may have been taken: the reloaded list shows whether the record is still pending.
+          await reload(kind);
+          setPopup(checkingPopup(resultPlaces.pending));
+          return;
+        }
+        submission.settle();
+        const reply = result.reply;
         if (reply?.isSuccess) {
           setPopup({ visible: true, isSuccess: true, text: settleTexts[action].success });
           await reload(kind);

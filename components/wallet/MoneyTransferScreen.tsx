@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCheckBox } from '@/components/CustomCheckBox';
+import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/product/useMoneyWrite';
 import { useSingleFlight } from '@/components/product/useSingleFlight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SimpleInput } from '@/components/SimpleInput';
@@ -29,7 +30,7 @@ export const CHARGE_SUCCESS = 'کیف پول با موفقیت بهروزرسا�
 export const CHARGE_REFUSED = 'خطا در بهروزرسانی کیف پول. لطفاً دوباره تلاش کنید.';
 export const CHARGE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 
-type Popup = { visible: boolean; text: string; isSuccess: boolean };
+type Popup = { visible: boolean; text: string; isSuccess: boolean; pending?: boolean; pendingTitle?: string };
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -51,6 +52,7 @@ export function MoneyTransferScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [popup, setPopup] = useState<Popup>({ visible: false, text: '', isSuccess: false });
+  const { run } = useMoneyWrite();
 
   // Only the latest load may land, so a reply for an earlier id never fills the form.
   const loadSeq = useRef(0);
@@ -99,9 +101,18 @@ export function MoneyTransferScreen() {
     }
     setIsSubmitting(true);
     let next: Popup;
+    const request = walletUpdateRequest(userRole, form, chosen, amount);
+    const pending = (place?: string): Popup => ({ visible: true, isSuccess: false, pending: true, ...pendingPopup(place) });
     try {
-      const reply = await updateWallet(walletUpdateRequest(userRole, form, chosen, amount));
-      if (reply?.isSuccess) {
+      const result = await run(request, (key) => updateWallet(request, key), () => setPopup(pending()));
+      const reply = result.outcome === 'reply' ? result.reply : null;
+      if (!reply) {
+        // The charge may have gone through: show the figures as they are now.
+        await fetchWallet();
+        await fetchWalletReport(chosen.unit);
+        await fetchData();
+        next = pending(resultPlaces.wallet);
+      } else if (reply.isSuccess) {
         next = { visible: true, text: CHARGE_SUCCESS, isSuccess: true };
         // The popup waits for the signed-in user's figures and the charged currency's report.
         await fetchWallet();
@@ -109,7 +120,7 @@ export function MoneyTransferScreen() {
         resetForm();
         fetchData();
       } else {
-        const message = Array.isArray(reply?.message) ? reply.message[0] : undefined;
+        const message = Array.isArray(reply.message) ? reply.message[0] : undefined;
         next = { visible: true, text: message || CHARGE_REFUSED, isSuccess: false };
       }
     } catch (err) {
@@ -190,6 +201,8 @@ export function MoneyTransferScreen() {
       <StatusPopup
         visible={popup.visible}
         isSuccess={popup.isSuccess}
+        pending={popup.pending}
+        pendingTitle={popup.pendingTitle}
         popupText={popup.text}
         onClose={() => setPopup((p) => ({ ...p, visible: false }))}
       />

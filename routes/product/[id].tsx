@@ -131,11 +131,13 @@ export default function Product() {
       link: form.link,
       account: form.account,
     };
-    await submit(() => createOrder(request), {
+    const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+    await submit(request, (key) => createOrder(request, key), {
       onSuccess: async () => {
         setSheetOpen(false);
-        await refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
+        await refetch();
       },
+      onUnknown: refetch,
       onSettled: resetOrderForm,
     });
   });

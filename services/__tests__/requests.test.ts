@@ -338,7 +338,7 @@ describe('every request function', () => {
   });
 
   it('covers all seventy-one request functions', () => {
-    const helpers = ['ApiError', 'apiBaseUrl', 'apiUrl', 'userSaveBody'];
+    const helpers = ['ApiError', 'TransportError', 'isTransportError', 'backendKeepsKeys', 'apiBaseUrl', 'apiUrl', 'userSaveBody'];
     const functions = Object.entries(services)
       .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
       .map(([name]) => name);

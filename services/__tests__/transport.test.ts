@@ -83,11 +83,13 @@ describe('replies', () => {
     await expect(failure).rejects.toMatchObject({ status });
   });
 
-  it('fails with the parser error on a 2xx reply that is not JSON', async () => {
+  it('fails with a Persian sentence on a 2xx reply that is not JSON, and logs the parser error', async () => {
+    const unreadable = { name: 'TransportError', kind: 'unreadable', message: 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.' };
     wire.server.reply({ status: 204 });
-    await expect(apiCall('/Order/Success/1', 'PUT', undefined, 'tok')).rejects.toThrow(SyntaxError);
+    await expect(apiCall('/Order/Success/1', 'PUT', undefined, 'tok')).rejects.toMatchObject(unreadable);
     wire.server.reply({ status: 200, body: 'plain text' });
-    await expect(apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok')).rejects.toThrow(SyntaxError);
+    await expect(apiCall('/Order/GetTopOrders', 'GET', undefined, 'tok')).rejects.toMatchObject(unreadable);
+    expect(wire.errorLog).toHaveBeenCalledWith('API Error:', expect.stringMatching(/JSON/));
   });
 });
 

@@ -66,7 +66,7 @@ describe('paging', () => {
     expect(t.calls).toHaveLength(2);
   });
 
-  it('asks again for a page that failed instead of skipping it', async () => {
+  it('asks again for a page that failed instead of skipping it, once the person touches the list', async () => {
     const t = setup();
     act(() => void t.list().reload());
     await t.answer(0, page(0, 10));
@@ -74,8 +74,53 @@ describe('paging', () => {
     await t.answer(1, new Error('offline'));
     expect(t.list().rows).toHaveLength(10);
     expect(t.list().loading).toBeNull();
+    // The end of the list is still in view: the list itself asks again, the hook does not.
     act(() => t.list().loadMore());
-    expect(t.calls[2].offset).toBe(10);
+    expect(t.calls).toHaveLength(2);
+    act(() => {
+      t.list().scrollProps.onTouchStart();
+      t.list().loadMore();
+      t.list().loadMore();
+    });
+    expect(t.calls.map((c) => c.offset)).toEqual([0, 10, 10]);
+    await t.answer(2, new Error('offline'));
+    act(() => t.list().scrollProps.onScrollBeginDrag());
+    act(() => t.list().loadMore());
+    expect(t.calls).toHaveLength(4);
+  });
+
+  it.each([
+    ['a reload', (l: ReturnType<typeof usePagedList>) => void l.reload()],
+    ['a search', (l: ReturnType<typeof usePagedList>) => void l.search('x')],
+  ])('asks again after a failed first page on %s', async (_, act1) => {
+    const t = setup();
+    act(() => void t.list().reload());
+    await t.answer(0, new Error('offline'));
+    act(() => t.list().loadMore());
+    expect(t.calls).toHaveLength(1);
+    act(() => act1(t.list() as never));
+    expect(t.calls).toHaveLength(2);
+  });
+
+  it('sends a handful of requests in 10 s of a failing backend, although the list asks after every render', async () => {
+    jest.useFakeTimers();
+    try {
+      const request = jest.fn(
+        () => new Promise<PageReply>((_, reject) => setTimeout(() => reject(new Error('HTTP Error: 500')), 5)),
+      );
+      // Stands in for a list whose end stays in view: it asks for more after every render.
+      const hook = renderHook(() => {
+        const list = usePagedList(request, { errorLabel: 'Test list:', autoNext: true });
+        list.loadMore();
+        return list;
+      });
+      for (let ms = 0; ms < 10_000; ms += 100) await act(async () => void jest.advanceTimersByTime(100));
+      expect(request.mock.calls.length).toBeGreaterThanOrEqual(1);
+      expect(request.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(hook.result.current.loading).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -226,7 +271,10 @@ describe('rules that differ between lists', () => {
     await t.answer(0, page(0, 10));
     await t.answer(1, new Error('offline'));
     expect(t.calls).toHaveLength(2);
-    act(() => t.list().loadMore());
+    act(() => {
+      t.list().resume();
+      t.list().loadMore();
+    });
     expect(t.calls[2].offset).toBe(10);
     act(() => void t.list().search('a'));
     await t.answer(2, page(10, 10));

@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { NewRemittanceScreen, REMITTANCE_FAILED, REMITTANCE_REFUSED, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
 import { createMoneyTransfer, fetchAllAgents, fetchExchangeRates } from '@/services';
 import type { BourseRate, CurrencyUnit, CurrencyWallet } from '@/services';
+import { RESULT_CHECKING, resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { TransportError } from '@/services/api';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
@@ -44,6 +46,21 @@ async function renderForm(currency: CurrencyUnit = 'دالر', wallets: Currency
   return recorder;
 }
 
+// The wallet refresh waits until the test lets it end.
+function holdWalletRefresh(calls: string[], wallet: ReturnType<typeof recordingWallet>['wallet']) {
+  let release: () => void = () => {};
+  wallet.fetchWallet.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        release = () => {
+          calls.push('fetchWallet');
+          resolve(undefined);
+        };
+      }),
+  );
+  return () => release();
+}
+
 const amountField = (currency = 'دالر') => screen.getByPlaceholderText(`مقدار ${currency}`);
 const afghaniField = () => screen.getByPlaceholderText('مقدار افغانی');
 const sendButton = () => screen.getByRole('button', { name: 'ثبت حواله' });
@@ -80,17 +97,23 @@ describe('the amount fields', () => {
     expect(screen.getByText('1 میلیون')).toBeTruthy();
   });
 
-  it('leave the other field alone while no rate is known, and convert from the first keystroke after the rates arrive', async () => {
+  it.each([
+    ['the amount', 'amount', '100', '8000.00'],
+    ['the afghani amount', 'afghani', '8000', '100'],
+  ] as const)('fill the other field from %s typed before the rates arrived', async (_, typedField, text, other) => {
     let release: (v: unknown) => void = () => {};
     rates.mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
     renderWithProviders(<NewRemittanceScreen />, { auth: { selectedCurrency: 'دالر' }, wallet: {} });
-    fireEvent.changeText(amountField(), '100');
-    expect(afghaniField().props.value).toBe('');
+    const [typedInput, otherInput] = typedField === 'amount' ? [amountField, afghaniField] : [afghaniField, () => amountField()];
+    fireEvent.changeText(typedInput(), text);
+    expect(otherInput().props.value).toBe('');
     await act(async () => release(reply(RATES)));
-    expect(afghaniField().props.value).toBe('');
+    expect(typedInput().props.value).toBe(text);
+    expect(otherInput().props.value).toBe(other);
     fireEvent.changeText(amountField(), '1000');
     expect(afghaniField().props.value).toBe('80000.00');
   });
+
 
   it('treat a rate of 0 as no rate, so no Infinity reaches a field', async () => {
     await renderForm('لیر');
@@ -120,16 +143,7 @@ describe('sending a remittance', () => {
 
   it('confirms, sends the body in its key order as typed, then resets, refetches and opens the popup last', async () => {
     const { calls, wallet } = await renderForm();
-    let releaseWallet: () => void = () => {};
-    wallet.fetchWallet.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          releaseWallet = () => {
-            calls.push('fetchWallet');
-            resolve(undefined);
-          };
-        }),
-    );
+    const releaseWallet = holdWalletRefresh(calls, wallet);
     send.mockResolvedValue(reply(null) as never);
     fillAll();
     fireEvent.press(sendButton());
@@ -204,6 +218,29 @@ describe('sending a remittance', () => {
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.getByPlaceholderText('گیرنده').props.value).toBe('مریم کریمی');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('on a lost reply says the outcome is being checked, refreshes the wallet, and sends nothing again by itself', async () => {
+    const { calls, wallet } = await renderForm();
+    const releaseWallet = holdWalletRefresh(calls, wallet);
+    send.mockRejectedValue(new TransportError('unreachable', 'fetch failed'));
+    fillAll();
+    fireEvent.press(sendButton());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تایید و ثبت' })));
+    expect(screen.getByText(RESULT_CHECKING)).toBeTruthy();
+    expect(screen.queryByText('عملیات ناموفق بود')).toBeNull();
+
+    await act(async () => releaseWallet());
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
+    expect(screen.getByText(resultUnknown(resultPlaces.remittances))).toBeTruthy();
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect(send).toHaveBeenCalledTimes(1);
+    // The form stays as typed, and sending it again goes with the same key.
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(sendButton());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تایید و ثبت' })));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1][1]).toBe(send.mock.calls[0][1]);
   });
 
   it('sends once however often confirm is pressed', async () => {

@@ -63,7 +63,10 @@ describe('the remittance tab', () => {
     await act(async () => held[1].reject(new Error('offline')));
     expect(shownIds()).toHaveLength(10);
 
-    // The failed page is asked for again, not skipped.
+    // The end still in view asks nothing; the person's touch lets it ask for the failed page again.
+    endReached();
+    expect(held).toHaveLength(2);
+    fireEvent(screen.getByTestId('remittance-list'), 'touchStart');
     endReached();
     expect(held[2].args).toEqual([10, 10, '', '']);
     await answer(2, page(11, 3));

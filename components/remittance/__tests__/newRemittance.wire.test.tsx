@@ -5,11 +5,14 @@
 // sends is what the backend keeps, the backend's own rate sets the Afghani
 // amount, and a refused remittance moves no money.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { NewRemittanceScreen, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import * as services from '@/services';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
@@ -19,7 +22,7 @@ signedInStandInBackend('customer');
 
 const balance = async (unit: string) => (await services.fetchWalletList()).data!.find((w) => w.unit === unit)!.amount;
 
-async function fillForm(receiver: string, amount: string, pin: string) {
+const renderForm = () =>
   render(
     <AuthContext.Provider value={makeAuthValue({ userRole: 'کاربر', selectedCurrency: 'دالر' })}>
       <WalletProvider>
@@ -27,6 +30,9 @@ async function fillForm(receiver: string, amount: string, pin: string) {
       </WalletProvider>
     </AuthContext.Provider>,
   );
+
+async function fillForm(receiver: string, amount: string, pin: string) {
+  renderForm();
   const office = (await services.fetchAllAgents()).data![1];
   fireEvent.press(screen.getByRole('button', { name: 'انتخاب نمایندگی' }));
   await waitFor(() => expect(within(screen.getByTestId('agency-sheet')).getByText(office.address)).toBeTruthy());
@@ -76,5 +82,36 @@ describe('sending a remittance to the stand-in backend', () => {
     await waitFor(() => expect(screen.getByText('مبلغ باید بیشتر از صفر باشد.')).toBeTruthy(), { timeout: 5000 });
     expect(await balance('دالر')).toBe(before);
     expect((await services.fetchAssignments(0, 10, '', 'کسی دیگر')).data).toEqual([]);
+  });
+});
+
+describe('on a bad network', () => {
+  const lossy = lossyNetworkPerTest();
+
+  it('a remittance whose reply is lost is sent again with its key: one remittance, one debit, success shown', async () => {
+    setTransportLimits({ resendDelaysMs: [0, 0, 0] });
+    const before = await balance('دالر');
+    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Assignment/Create') });
+    await fillForm('حواله گمشده', '7', '1234');
+    await waitFor(() => expect(screen.getByText(REMITTANCE_SENT)).toBeTruthy(), { timeout: 5000 });
+    expect(network.sent.filter((line) => line === 'POST /Assignment/Create')).toHaveLength(2);
+    expect((await services.fetchAssignments(0, 10, '', 'حواله گمشده')).data).toHaveLength(1);
+    expect(await balance('دالر')).toBeCloseTo(before - 7, 6);
+  });
+
+  it('opening the office picker or the rate sheet after a failed load asks again, and the form can be finished', async () => {
+    const lost = (method: string, url: string) => /\/ExChange\/GetExChangeList|\/Bourse\/GetBourseList/.test(url);
+    const offices = (await services.fetchAllAgents()).data!;
+    const network = lossy.install({ lose: lost, times: 2 });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderForm();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب نمایندگی' }));
+    await waitFor(() => expect(within(screen.getByTestId('agency-sheet')).getByText(offices[0].address)).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('agency-sheet')).getByText(offices[0].address));
+    fireEvent.press(screen.getByRole('button', { name: 'نرخ تبادله' }));
+    await waitFor(() => expect(within(screen.getByTestId('rate-sheet')).getAllByText(/ افغانی$/).length).toBeGreaterThan(0));
+    const asked = network.sent.filter((line) => line === 'GET /ExChange/GetExChangeList' || line === 'GET /Bourse/GetBourseList');
+    expect(asked).toHaveLength(4);
   });
 });

@@ -11,6 +11,8 @@ import Login from '@/routes/login';
 import { renderWithProviders } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { clearDeviceStores } from '@/test-utils/stores';
+import { installLossyFetch } from '@/services/__testing__/lossyFetch';
+import { resetTransport, setTransportLimits, transportTexts } from '@/services/api';
 import { log } from '@/utils/log';
 
 jest.setTimeout(30000);
@@ -61,4 +63,34 @@ it('still refuses a wrong password typed in Persian digits and keeps no token', 
   await signInWith('customer', '۸۷۶۵۴۳۲۱');
   expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toBeTruthy();
   expect(await getToken()).toBeNull();
+});
+
+describe('on a bad network', () => {
+  afterEach(() => resetTransport());
+
+  it('a sign-in that gets no answer ends at the time limit with a Persian sentence, and the button comes back', async () => {
+    setTransportLimits({ writeMs: 300 });
+    const network = installLossyFetch({ hang: (_, url) => url.endsWith('/User/SignIn') });
+    try {
+      await signInWith('customer', '12345678');
+      expect(await screen.findByText(transportTexts.timeout, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'ورود' })).toBeEnabled();
+    } finally {
+      network.restore();
+    }
+    // Back on a good network the same button signs in.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ورود' })));
+    expect(await screen.findByText('کاربر', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('a server out of reach reads as a Persian sentence, not the platform error', async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9';
+    try {
+      await signInWith('customer', '12345678');
+      expect(await screen.findByText(transportTexts.unreachable, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText(/fetch failed|Failed to fetch/)).toBeNull();
+    } finally {
+      process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    }
+  });
 });

@@ -32,6 +32,8 @@ function signIn(role: string) {
   mockedAuth.mockReturnValue({ userRole: role });
 }
 
+// Every decision goes with its submission key.
+const KEY = expect.stringMatching(/^[0-9a-f-]{36}$/);
 const reachEnd = () => fireEvent(screen.getByTestId('pending-list'), 'onEndReached');
 
 beforeEach(() => {
@@ -205,6 +207,10 @@ describe('paging', () => {
     await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
     expect(screen.getByText('بسته 10')).toBeTruthy();
 
+    // Only the person's scroll asks again: the end reached by itself does not.
+    reachEnd();
+    expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
+    fireEvent(screen.getByTestId('pending-list'), 'scrollBeginDrag');
     reachEnd();
     await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
@@ -312,7 +318,7 @@ describe('approving and rejecting', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
 
     expect(await screen.findByText('درخواست موفقانه اجرا شد')).toBeTruthy();
-    expect(api.approvetOrder).toHaveBeenCalledWith('o1');
+    expect(api.approvetOrder).toHaveBeenCalledWith('o1', KEY);
     expect(api.fetchAllOrdersList).toHaveBeenLastCalledWith(0, 10, 'name');
     expect(screen.queryByText('بسته 1')).toBeNull();
   });
@@ -333,7 +339,7 @@ describe('approving and rejecting', () => {
     fireEvent.changeText(screen.getByPlaceholderText('دلیل رد درخواست'), ' شماره اشتباه');
     fireEvent.press(screen.getAllByRole('button', { name: 'لغو سفارش' }).at(-1)!);
     expect(await screen.findByText('درخواست موفقانه رد شد')).toBeTruthy();
-    expect(api.rejectOrder).toHaveBeenCalledWith('o1', ' شماره اشتباه');
+    expect(api.rejectOrder).toHaveBeenCalledWith('o1', ' شماره اشتباه', KEY);
   });
 
   it('sends a remittance number as typed, and an empty one as nothing', async () => {
@@ -347,13 +353,13 @@ describe('approving and rejecting', () => {
     fireEvent.changeText(screen.getByPlaceholderText('نمبر حواله را وارد نمایید'), ' H-778 ');
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
     await screen.findByText('درخواست موفقانه اجرا شد');
-    expect(api.approveRemittance).toHaveBeenLastCalledWith('a1', ' H-778 ');
+    expect(api.approveRemittance).toHaveBeenLastCalledWith('a1', ' H-778 ', KEY);
 
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[1]);
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
     await waitFor(() => expect(api.approveRemittance).toHaveBeenCalledTimes(2));
-    expect(api.approveRemittance).toHaveBeenLastCalledWith('a2', '');
+    expect(api.approveRemittance).toHaveBeenLastCalledWith('a2', '', KEY);
   });
 
   it("opens every dialog empty, so one card's text is never sent for another", async () => {
@@ -401,7 +407,7 @@ describe('approving and rejecting', () => {
     // A second card may be settled while the first one runs.
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[1]);
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
-    await waitFor(() => expect(api.approvetOrder).toHaveBeenCalledWith('o3'));
+    await waitFor(() => expect(api.approvetOrder).toHaveBeenCalledWith('o3', KEY));
     await screen.findByText('درخواست موفقانه اجرا شد');
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
 

@@ -9,6 +9,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
@@ -190,4 +193,40 @@ it('lists only the kind of the staff role: no credit order for the internet staf
   await renderAs('staff-internet', 'پرسونل انترنت');
   expect(await screen.findByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
   expect(screen.queryByText('0791220004')).toBeNull();
+});
+
+describe('a decision whose reply is lost after the backend took it', () => {
+  const lossy = lossyNetworkPerTest();
+  const isReject = (method: string, url: string) => method === 'PUT' && url.includes('/Order/Disable/');
+
+  it('is sent again with its key where keys are kept: the rejection shows as done, with one refund', async () => {
+    setTransportLimits({ resendDelaysMs: [0, 0, 0] });
+    const order = await placeCredit('0791220005');
+    const before = await afghaniBalance();
+    await renderAs('staff-credit', 'پرسونل کردیت');
+    const card = await cardWith('0791220005');
+    const network = lossy.install({ lose: isReject });
+    fireEvent.press(card.getByRole('button', { name: 'لغو سفارش' }));
+    fireEvent.changeText(screen.getByPlaceholderText('دلیل رد درخواست'), 'ناموجود');
+    await act(async () => fireEvent.press(confirmButton('لغو سفارش')));
+    await screen.findByText('درخواست موفقانه رد شد');
+    expect(network.sent.filter((line) => line.startsWith('PUT /Order/Disable/'))).toHaveLength(2);
+    expect((await ownOrders()).find((o) => o.orderId === order.orderId)).toMatchObject({ status: 2 });
+    expect(await afghaniBalance()).toBeCloseTo(before + order.totalPrice, 6);
+  });
+
+  it('is not sent again where keys are not known to be kept: the list is reloaded and the person told to look', async () => {
+    await placeCredit('0791220006');
+    await renderAs('staff-credit', 'پرسونل کردیت');
+    const card = await cardWith('0791220006');
+    const network = lossy.install({ lose: (method, url) => method === 'PUT' && url.includes('/Order/Success/'), hideSupport: true });
+    fireEvent.press(card.getByRole('button', { name: 'تایید' }));
+    await act(async () => fireEvent.press(confirmButton('تایید')));
+    expect(await screen.findByText(resultUnknown(resultPlaces.pending))).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
+    expect(network.sent.filter((line) => line.startsWith('PUT /Order/Success/'))).toHaveLength(1);
+    expect(network.sent.at(-1)).toMatch(/^GET \/Order\/GetPaginateAllOrder/);
+    // The reloaded list shows what happened: the order is no longer pending.
+    expect(screen.queryByText('0791220006')).toBeNull();
+  });
 });

@@ -16,6 +16,10 @@ import { makeAuthValue, makeWalletValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
+import { setTransportLimits } from '@/services/api';
+
 import { CHARGE_FAILED, CHARGE_SUCCESS, MoneyTransferScreen } from '../MoneyTransferScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
@@ -252,5 +256,41 @@ describe('before anything is sent', () => {
     await deleteToken();
     await submitAndWait(CHARGE_FAILED);
     expect(screen.getByText('عملیات ناموفق بود')).toBeTruthy();
+  });
+});
+
+describe('a charge whose reply is lost after the backend made it', () => {
+  const lossy = lossyNetworkPerTest();
+  const isCharge = (method: string, url: string) => method === 'POST' && url.endsWith('/Wallet/UpdateRange');
+  // The manager charges the customer's dollar wallet with the charge's reply lost.
+  async function chargeWithLostReply(amount: string, hideSupport = false) {
+    const customer = people.customer.id;
+    const start = await walletOf(customer, 'دالر');
+    const { calls, wallet } = recording();
+    await openCharge('manager', 'مدیر', customer, wallet);
+    await pickWallet('دالر');
+    fireEvent.changeText(amountField(), amount);
+    const network = lossy.install({ lose: isCharge, hideSupport });
+    const balance = async () => (await walletOf(customer, 'دالر')).amount;
+    return { start, calls, network, balance };
+  }
+
+  it('is sent again with its key where the backend keeps keys: charged once, success shown', async () => {
+    setTransportLimits({ resendDelaysMs: [0, 0, 0] });
+    const { start, calls, network, balance } = await chargeWithLostReply('40');
+    await submitAndWait(CHARGE_SUCCESS);
+    expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(2);
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect(await balance()).toBeCloseTo(start.amount + 40, 6);
+  });
+
+  it('is not sent again where keys are not known to be kept: figures refreshed, the person told where to look', async () => {
+    const { start, calls, network, balance } = await chargeWithLostReply('15', true);
+    await submitAndWait(resultUnknown(resultPlaces.wallet));
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
+    expect(network.sent.filter((line) => line === 'POST /Wallet/UpdateRange')).toHaveLength(1);
+    expect(network.sent.at(-1)).toBe('GET /Wallet/GetWalletListByUserId');
+    expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
+    expect(await balance()).toBeCloseTo(start.amount + 15, 6);
   });
 });
