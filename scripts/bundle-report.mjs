@@ -12,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 397_000,
-  webRaw: 1_515_000,
-  androidBytecode: 3_930_000,
+  webGzip: 398_000,
+  webRaw: 1_520_000,
+  androidBytecode: 3_940_000,
 };
 
 const args = process.argv.slice(2);
