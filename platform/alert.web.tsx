@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/components/DialogFrame';
+import { DialogFrame } from '@/components/ui/DialogFrame';
 
 import type { AlertButton } from './alert';
 

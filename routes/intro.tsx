@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/glyphFonts';
+import { Ionicons } from '@/icons/glyphFonts';
 import { IntroDots } from '@/components/shell/IntroDots';
 import { introSlides } from '@/components/shell/introSlides';
 import { LogoMark } from '@/icons/Logo';

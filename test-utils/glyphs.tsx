@@ -13,8 +13,8 @@ export function glyphModule(familyName: string) {
 }
 
 /**
- * The same stand-ins for the app's cut-down families in components/glyphFonts:
- * `jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule())`.
+ * The same stand-ins for the app's cut-down families in icons/glyphFonts:
+ * `jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule())`.
  */
 export function glyphFontsModule() {
   const families = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Octicons', 'FontAwesome'];

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, screenChunks } from '@/components/lazyScreen.web';
 import ResetPasswordScreen from '@/routes/reset-password/[id]';
 import ResetPasswordAdminScreen from '@/routes/reset-password-admin/[id]';
 import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
 import ResetPinCodeAdminScreen from '@/routes/reset-pincode-admin/[id]';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({}));
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { SimpleInput } from '@/components/SimpleInput';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

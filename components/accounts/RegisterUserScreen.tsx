@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlacePicker } from '@/components/PlacePicker';
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SimpleInput } from '@/components/SimpleInput';
-import { StatusPopup } from '@/components/StatusPopup';
+import { PlacePicker } from '@/components/accounts/PlacePicker';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SimpleInput } from '@/components/ui/SimpleInput';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';

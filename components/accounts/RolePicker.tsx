@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { PickerButton } from '@/components/PickerButton';
-import { PickerCard } from '@/components/PickerCard';
+import { PickerButton } from '@/components/ui/PickerButton';
+import { PickerCard } from '@/components/ui/PickerCard';
 import type { Role } from '@/services';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SimpleInput } from '@/components/SimpleInput';
-import { StatusPopup } from '@/components/StatusPopup';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SimpleInput } from '@/components/ui/SimpleInput';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

@@ -1,8 +1,8 @@
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomCheckBox } from '@/components/CustomCheckBox';
-import { PlacePicker } from '@/components/PlacePicker';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
+import { PlacePicker } from '@/components/accounts/PlacePicker';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { roles as allRoles, type UserDetail } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { StatusPopup } from '@/components/StatusPopup';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { ProfileIcon } from '@/icons';
 import { showAlert } from '@/platform/alert';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SearchComponent } from '@/components/SearchComponent';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 import { AccountSkeleton } from '@/components/skeletons';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { fetchAllUsers, type UserRow } from '@/services';

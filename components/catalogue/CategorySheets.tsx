@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { SimpleInput } from '@/components/SimpleInput';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { StatusPopup } from '@/components/StatusPopup';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import { useScreenStatusBar } from '@/platform/statusBar';

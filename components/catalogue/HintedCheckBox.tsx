@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomCheckBox } from '@/components/CustomCheckBox';
+import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';

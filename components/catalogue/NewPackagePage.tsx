@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SimpleInput } from '@/components/SimpleInput';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { EditorButton } from './EditorButton';

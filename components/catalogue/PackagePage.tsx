@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { LogoMark } from '@/icons/Logo';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SubmitButton } from '@/components/SubmitButton';
+import { SubmitButton } from '@/components/ui/SubmitButton';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';

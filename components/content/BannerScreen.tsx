@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { StatusPopup } from '@/components/StatusPopup';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { BANNER_MAX_SIZE, pickImage } from '@/platform/pickImage';
@@ -19,7 +19,7 @@ import { bannerImageUri, refusalText } from '@/utils/content';
 import { log } from '@/utils/log';
 
 import { BannerFormSheet, type BannerForm } from './BannerFormSheet';
-import { useOncePerKey } from './useOncePerKey';
+import { useOncePerKey } from '@/components/forms/useOncePerKey';
 
 const emptyForm: BannerForm = { title: '', description: '', image: '' };
 const UNEXPECTED = 'یک خطای غیرمنتظره رخ داد. لطفاً دوباره تلاش کنید.';

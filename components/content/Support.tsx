@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SimpleInput } from '@/components/SimpleInput';
-import { SubmitButton } from '@/components/SubmitButton';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SimpleInput } from '@/components/ui/SimpleInput';
+import { SubmitButton } from '@/components/ui/SubmitButton';
 import { isShowableLink } from '@/components/shell/supportLinks';
 import { useAuth } from '@/contexts/AuthContext';
 import { TrashIcon } from '@/icons';
@@ -19,7 +19,7 @@ import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { supportFormRefusal, type SupportForm } from '@/utils/content';
 import { log } from '@/utils/log';
 
-import { useOncePerKey } from './useOncePerKey';
+import { useOncePerKey } from '@/components/forms/useOncePerKey';
 
 const emptyForm: SupportForm = { section: '', link: '', image: null };
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));

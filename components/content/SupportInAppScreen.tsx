@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SupportLinkCards } from '@/components/shell/SupportLinkCards';
 import { useSupportLinks } from '@/components/shell/supportLinks';
 import { showAlert } from '@/platform/alert';

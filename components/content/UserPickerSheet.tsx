@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PagedList } from '@/components/lists/usePagedList';
-import { SearchComponent } from '@/components/SearchComponent';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 import type { UserRow } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

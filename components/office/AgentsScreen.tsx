@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { LocationAdd, TrashIcon } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { createAgent, deleteAgent, fetchAgents, fetchAllUsers, type ExchangeOffice, type UserRow } from '@/services';

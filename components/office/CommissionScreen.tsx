@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { StatusPopup, type StatusPopupProps } from '@/components/StatusPopup';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
 import { showAlert } from '@/platform/alert';
 import {
   createCommissionUpdate,

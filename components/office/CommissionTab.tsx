@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { SimpleInput } from '@/components/SimpleInput';
-import { SlideUpSheet } from '@/components/SlideUpSheet';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { SimpleInput } from '@/components/ui/SimpleInput';
+import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
 import type { Commission } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

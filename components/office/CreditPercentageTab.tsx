@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { SimpleInput } from '@/components/SimpleInput';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SimpleInput } from '@/components/SimpleInput';
-import { StatusPopup, type StatusPopupProps } from '@/components/StatusPopup';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SimpleInput } from '@/components/ui/SimpleInput';
+import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
 import { DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import { showAlert } from '@/platform/alert';
 import { fetchExchangeRates, updateExchangeRates, type BourseRate } from '@/services';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { SimpleInput } from '@/components/SimpleInput';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StatusPopup } from '@/components/StatusPopup';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { showAlert } from '@/platform/alert';
@@ -21,10 +21,10 @@ import { log } from '@/utils/log';
 import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
-import { fieldStyle, PinField } from './PinField';
+import { fieldStyle, PinField } from '@/components/forms/PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
-import { useOrderSubmit } from './useOrderSubmit';
-import { useSingleFlight } from './useSingleFlight';
+import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
 
 const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
 

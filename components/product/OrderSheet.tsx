@@ -16,7 +16,7 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import type { OrderFormErrors, OrderSheetFields } from '@/utils/orderFields';
 
-import { fieldStyle, PinField } from './PinField';
+import { fieldStyle, PinField } from '@/components/forms/PinField';
 
 const ignore = () => {};
 

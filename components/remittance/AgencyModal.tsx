@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SlideUpSheet } from '@/components/SlideUpSheet';
+import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
 import type { ExchangeOfficeOption } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SlideUpSheet } from '@/components/SlideUpSheet';
+import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
 import { flagForCurrency } from '@/icons/flags';
 import type { BourseRate } from '@/services';
 import { colors } from '@/theme/colors';

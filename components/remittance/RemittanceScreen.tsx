@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { TabTitleBand } from '@/components/TabTitleBand';
+import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';
 import { fetchAssignments, type Assignment } from '@/services';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SimpleInput } from '@/components/SimpleInput';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 import { LockWhite, UserWhite } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

@@ -1,4 +1,4 @@
-import type { ionGlyphs } from '@/components/glyphFonts';
+import type { ionGlyphs } from '@/icons/glyphFonts';
 
 export type IntroSlide = { title: string; text: string; icon: keyof typeof ionGlyphs };
 

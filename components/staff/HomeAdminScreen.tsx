@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { StatusPopup } from '@/components/StatusPopup';
-import { Toast } from '@/components/Toast';
+import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Toast } from '@/components/ui/Toast';
 import { useAuth } from '@/contexts/AuthContext';
 import { RefreshIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogFrame } from '@/components/DialogFrame';
-import { MaterialIcons } from '@/components/glyphFonts';
+import { DialogFrame } from '@/components/ui/DialogFrame';
+import { MaterialIcons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { pendingPopup, resultPlaces } from '@/components/product/useMoneyWrite';
+import { pendingPopup, resultPlaces } from '@/components/forms/useMoneyWrite';
 import { sendMoneyWrite, SubmissionKey } from '@/services/moneyWrite';
 
 import { approveRemittance, approvetOrder, rejectOrder, rejectRemittance } from '@/services';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from '@/components/glyphFonts';
+import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from '@/icons/glyphFonts';
 
 type Family = 'AntDesign' | 'FontAwesome' | 'MaterialCommunityIcons' | 'MaterialIcons' | 'Octicons';
 

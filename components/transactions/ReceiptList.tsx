@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ReceiptSheet } from '@/components/receipts/ReceiptSheet';
-import { SearchComponent } from '@/components/SearchComponent';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 import { ListFooter } from './ListFooter';

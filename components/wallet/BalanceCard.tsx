@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/glyphFonts';
+import { Ionicons } from '@/icons/glyphFonts';
 import { AddIcon, CardsIcon, TrendIcon } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/components/DialogFrame';
+import { DialogFrame } from '@/components/ui/DialogFrame';
 import { AfghaniFlag, DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import type { CurrencyUnit } from '@/services';
 import { colors } from '@/theme/colors';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TabTitleBand } from '@/components/TabTitleBand';
+import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
 import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';

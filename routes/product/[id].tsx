@@ -7,11 +7,11 @@ import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet
 import { PackageList } from '@/components/product/PackageList';
 import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
-import { useOrderSubmit } from '@/components/product/useOrderSubmit';
-import { useSingleFlight } from '@/components/product/useSingleFlight';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
+import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
-import { StatusPopup } from '@/components/StatusPopup';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { showAlert } from '@/platform/alert';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileScreen } from '@/components/accounts/ProfileScreen';
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { pickImage } from '@/platform/pickImage';
 import { getUserDetail, updateProfileImage, type UserDetail } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => {}) }));
 jest.mock('@/services', () => ({ getUserDetail: jest.fn(), updateProfileImage: jest.fn() }));

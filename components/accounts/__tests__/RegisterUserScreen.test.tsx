@@ -8,7 +8,7 @@ import { getCityStateId, getStates, signUp } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('MaterialIcons'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

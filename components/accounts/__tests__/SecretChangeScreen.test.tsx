@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { resetPassword, resetPinCode, resetUserPassword, resetUserPinCode } from '@/services';
 import { log } from '@/utils/log';
 
@@ -11,7 +11,7 @@ const ResetPasswordScreen = () => <SecretChangeScreen kind="ownPassword" />;
 const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
 const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({
   resetPassword: jest.fn(),

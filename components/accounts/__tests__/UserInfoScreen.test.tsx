@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
-import { routerCalls, searchParams } from '@/components/home/test-support/expoRouterMock';
+import { routerCalls, searchParams } from '@/test-utils/expoRouterMock';
 import { getCityStateId, getStates, getUserDetail, updateUserInfo, type UserDetail } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services/types'),

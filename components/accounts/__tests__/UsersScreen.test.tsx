@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UsersScreen } from '@/components/accounts/UsersScreen';
-import { regainFocus, routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
 import { fetchAllUsers } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({ fetchAllUsers: jest.fn() }));
 

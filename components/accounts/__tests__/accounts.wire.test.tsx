@@ -9,7 +9,7 @@ import { ProfileScreen } from '@/components/accounts/ProfileScreen';
 import { RegisterUserScreen } from '@/components/accounts/RegisterUserScreen';
 import { SecretChangeScreen } from '@/components/accounts/SecretChangeScreen';
 import { UserInfoScreen } from '@/components/accounts/UserInfoScreen';
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { AuthContext } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import { deleteToken } from '@/platform/secureStore';
@@ -22,7 +22,7 @@ import { standInBackendForFile } from '@/test-utils/standInBackend';
 const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
 const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { CreateProduct } from '@/components/catalogue/CreateProduct';
-import { routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { routerCalls } from '@/test-utils/expoRouterMock';
 import { pickImage } from '@/platform/pickImage';
 import {
   createPacakge,
@@ -17,7 +17,7 @@ import {
 } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('@/services', () => ({
   fetchCategories: jest.fn(),

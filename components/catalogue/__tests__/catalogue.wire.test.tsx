@@ -11,7 +11,7 @@ import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(async () => ({ base64: '/9j/4AAQSkZJRg==', dataUri: '' })) }));
 
 const AFGHANISTAN = '469cfeef-f8ea-4e2c-923c-1bc8f02bc1fc';

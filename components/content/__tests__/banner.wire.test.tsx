@@ -16,7 +16,7 @@ import { log } from '@/utils/log';
 
 import { BannerScreen } from '../BannerScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({
   ...jest.requireActual('@/platform/pickImage'),
   pickImage: jest.fn(),

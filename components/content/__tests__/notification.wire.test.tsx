@@ -14,7 +14,7 @@ import { log } from '@/utils/log';
 
 import { SendNotification } from '../SendNotification';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.setTimeout(30000);
 // A real server on a machine busy with other runs: give each wait room.
 configure({ asyncUtilTimeout: 8000 });

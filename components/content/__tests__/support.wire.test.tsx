@@ -21,7 +21,7 @@ import { log } from '@/utils/log';
 import { Support } from '../Support';
 import { SupportInAppScreen } from '../SupportInAppScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/platform/pickImage', () => ({ ...jest.requireActual('@/platform/pickImage'), pickImage: jest.fn() }));
 jest.setTimeout(30000);

@@ -8,9 +8,9 @@ import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList } from '@/services';
 import { AFGHANISTAN_CATEGORY_ID } from '@/utils/prefix';
 
-import { regainFocus, routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/services', () => ({
   fetchAllBanners: jest.fn(),
   fetchCategoryList: jest.fn(),

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { IranianNetworksModal, NetworkModal, TurkishNetworksModal, type NetworkPickerProps } from '@/components/home/NetworkPicker';
-import { routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { routerCalls } from '@/test-utils/expoRouterMock';
 import { countryNetworkRules } from '@/utils/prefix';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 
 const af = (categoryId: string, name: string) => ({ categoryId, name, image: null, parentCategoryId: 'af' });
 const afghanNetworks = [

@@ -10,7 +10,7 @@ import { HomeUserScreen } from '@/components/home/HomeUserScreen';
 import * as services from '@/services';
 import { standInBackendForFile } from '@/test-utils/standInBackend';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.setTimeout(30000);
 
 standInBackendForFile();

@@ -13,7 +13,7 @@ import type { ExchangeOffice, UserRow } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   createAgent: jest.fn(),

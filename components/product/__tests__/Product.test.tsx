@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StatusBar } from 'react-native';
 
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { currentStatusBar } from '@/platform/statusBar';
 import Product from '@/routes/product/[id]';
 import { createOrder, fetchCreditPercentageUser, fetchExchangeRates, fetchPackages, type PackageGroups } from '@/services';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
 import { colors } from '@/theme/colors';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/services', () => ({
   tradingRoles: ['مدیر', 'فروشنده بزرگ', 'فروشنده کوچک'],
   fetchPackages: jest.fn(),

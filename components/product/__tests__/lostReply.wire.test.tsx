@@ -5,8 +5,8 @@
 // sees the real outcome, never a failure, and the order is placed once.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
-import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { searchParams } from '@/test-utils/expoRouterMock';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/forms/useMoneyWrite';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import Product from '@/routes/product/[id]';
@@ -16,7 +16,7 @@ import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 jest.setTimeout(30000);

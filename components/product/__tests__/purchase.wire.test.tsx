@@ -6,7 +6,7 @@
 // own figures are what the wallet loses.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletProvider } from '@/contexts/WalletContext';
 import Product from '@/routes/product/[id]';
@@ -15,7 +15,7 @@ import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 import { formatMoneyDefault } from '@/utils/format';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 
 const AF_OPERATOR = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 // A real server with a seeded database and real requests: slower than jest's default when the machine is busy.

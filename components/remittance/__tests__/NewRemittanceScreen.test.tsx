@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { NewRemittanceScreen, REMITTANCE_FAILED, REMITTANCE_REFUSED, REMITTANCE_SENT } from '@/components/remittance/NewRemittanceScreen';
 import { createMoneyTransfer, fetchAllAgents, fetchExchangeRates } from '@/services';
 import type { BourseRate, CurrencyUnit, CurrencyWallet } from '@/services';
-import { RESULT_CHECKING, resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { RESULT_CHECKING, resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/forms/useMoneyWrite';
 import { TransportError } from '@/services/api';
 import { recordingWallet, renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   createMoneyTransfer: jest.fn(),

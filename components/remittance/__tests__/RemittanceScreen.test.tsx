@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { regainFocus, routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
 import { RemittanceScreen } from '@/components/remittance/RemittanceScreen';
 import { fetchAssignments } from '@/services';
 import type { Assignment } from '@/services';
 import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), fetchAssignments: jest.fn() }));
 
 const pages = jest.mocked(fetchAssignments);

@@ -16,7 +16,7 @@ import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
 import { signedInStandInBackend } from '@/test-utils/standInBackend';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.setTimeout(30000);
 signedInStandInBackend('customer');
 

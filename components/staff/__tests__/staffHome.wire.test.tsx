@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
-import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/forms/useMoneyWrite';
 import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
 import { setTransportLimits } from '@/services/api';
 import { makeAuthValue } from '@/test-utils';
@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 
 import { HomeAdminScreen } from '../HomeAdminScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => {}) } }));
 
 const PASSWORD = '12345678';

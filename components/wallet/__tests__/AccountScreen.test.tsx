@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { regainFocus, routerCalls } from '@/components/home/test-support/expoRouterMock';
+import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { storage } from '@/platform/storage';
 import type { CurrencyWallet, WalletReport } from '@/services';
@@ -10,7 +10,7 @@ import { log } from '@/utils/log';
 
 import { AccountScreen } from '../AccountScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 
 const wallets: CurrencyWallet[] = [
   { walletId: 'w1', unit: 'تومان', amount: 2500000.4, debt: 0 },

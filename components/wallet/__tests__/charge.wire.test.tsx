@@ -7,7 +7,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
-import { searchParams } from '@/components/home/test-support/expoRouterMock';
+import { searchParams } from '@/test-utils/expoRouterMock';
 import { AuthContext } from '@/contexts/AuthContext';
 import { WalletContext } from '@/contexts/WalletContext';
 import { deleteToken, setToken } from '@/platform/secureStore';
@@ -16,13 +16,13 @@ import { makeAuthValue, makeWalletValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
-import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/product/useMoneyWrite';
+import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/forms/useMoneyWrite';
 import { lossyNetworkPerTest } from '@/services/__testing__/lossyFetch';
 import { setTransportLimits } from '@/services/api';
 
 import { CHARGE_FAILED, CHARGE_SUCCESS, MoneyTransferScreen } from '../MoneyTransferScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/components/home/test-support/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.setTimeout(30000);
 // A real server on a machine busy with other runs: give each wait room.
 configure({ asyncUtilTimeout: 8000 });

@@ -14,8 +14,8 @@ import { getCityStateId, getStates, type OptionItem } from '@/services';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-import { PickerButton } from './PickerButton';
-import { PickerCard, type PickerOption } from './PickerCard';
+import { PickerButton } from '@/components/ui/PickerButton';
+import { PickerCard, type PickerOption } from '@/components/ui/PickerCard';
 
 export type Place = { province: OptionItem | null; city: OptionItem | null };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { SimpleInput } from '../SimpleInput';
+import { SimpleInput } from '@/components/ui/SimpleInput';
 
 // The eye pictures stand in as named views so a test can tell which one is drawn.
 jest.mock('@/icons', () => {

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { loginUser } from '@/services';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 
-import { PlacePicker, type Place } from '../PlacePicker';
+import { PlacePicker, type Place } from '@/components/accounts/PlacePicker';
 
 let app: FastifyInstance;
 

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Toast } from '../Toast';
+import { Toast } from '@/components/ui/Toast';
 
 // Animated falls back to JS timing, so the values can be read as they move.
 jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () =>
   jest.requireActual('@/test-utils/jsAnimations').animatedInJs(),
 );
-jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
+jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity;
 const advance = (ms: number) =>

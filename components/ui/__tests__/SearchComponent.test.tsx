@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchComponent } from '../SearchComponent';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 
-jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
+jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 function setup() {
   const onSearch = jest.fn();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import * as services from '@/services';
 import type { OptionItem } from '@/services';
 
-import { PlacePicker, type Place } from '../PlacePicker';
+import { PlacePicker, type Place } from '@/components/accounts/PlacePicker';
 
 jest.mock('@/services', () => ({ getStates: jest.fn(), getCityStateId: jest.fn() }));
 

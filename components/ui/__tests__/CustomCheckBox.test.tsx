@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomCheckBox } from '../CustomCheckBox';
+import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('checkbox').props.style);
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Ionicons } from '@/components/glyphFonts';
+import { Ionicons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '@/theme/sizing';
 
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/components/ui/DialogFrame';
 
 export type StatusPopupProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StatusPopup } from '../StatusPopup';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 
-jest.mock('@/components/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
+jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 
 describe('StatusPopup', () => {
   test.each([

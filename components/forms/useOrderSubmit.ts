@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { StatusPopupProps } from '@/components/StatusPopup';
+import type { StatusPopupProps } from '@/components/ui/StatusPopup';
 import type { ApiResponse } from '@/services';
 import { log } from '@/utils/log';
 
-import { pendingPopup, resultPlaces, useMoneyWrite } from './useMoneyWrite';
+import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/forms/useMoneyWrite';
 
 export const ORDER_REFUSED = 'درخواست شما ثبت نشد.';
 export const ORDER_FAILED = 'خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.';

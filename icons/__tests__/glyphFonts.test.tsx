@@ -12,7 +12,7 @@ import {
   ionGlyphs,
   materialGlyphs,
   octiconGlyphs,
-} from '@/components/glyphFonts';
+} from '@/icons/glyphFonts';
 import { introSlides } from '@/components/shell/introSlides';
 import { termsSections } from '@/components/shell/termsSections';
 import { getAssignmentStatus, getOrderStatus } from '@/utils/status';
