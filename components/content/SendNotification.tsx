@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
-import { SubmitButton } from '@/components/ui/SubmitButton';
+import { Button } from '@/components/ui/Button';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import {
@@ -140,11 +140,12 @@ export function SendNotification() {
         multiline
         textAlignVertical="top"
       />
-      <SubmitButton
+      <Button
         label="ارسال"
-        busyContent={<ActivityIndicator size="small" color={colors.white} />}
+        busyLabel={<ActivityIndicator size="small" color={colors.white} />}
         busy={busy}
         disabled={!busy && tab === 'single' && !chosen}
+        size="regular"
         onPress={handleSend}
       />
     </View>

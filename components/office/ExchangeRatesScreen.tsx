@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
@@ -180,12 +180,14 @@ export function ExchangeRatesScreen() {
               />
             );
           })}
-          <PrimaryButton
+          <Button
             label="ذخیره"
             busyLabel="درحال انجام..."
             busy={saving}
             disabled={!canSave}
-            fadedOpacity={0.6}
+            size="large"
+            space="above"
+            fade="medium"
             onPress={() => void handleSubmit()}
           />
         </ScrollView>
