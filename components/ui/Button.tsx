@@ -18,6 +18,11 @@ const sizes = {
     box: { height: responsiveFontSize(14), justifyContent: 'center' },
     text: { fontSize: responsiveFontSize(4.5) },
   },
+  /** A row's own actions, as wide as their caption. */
+  compact: {
+    box: { paddingVertical: responsiveFontSize(2), paddingHorizontal: responsiveFontSize(5) },
+    text: { fontSize: responsiveFontSize(3.4) },
+  },
   /** Side-by-side buttons at the foot of a card. */
   small: {
     box: { paddingVertical: responsiveFontSize(2.5), justifyContent: 'center' },
@@ -32,8 +37,8 @@ const shapes = {
   pill: responsiveFontSize(14),
 };
 
-// How far a button fades while it cannot act.
-const fades = { strong: 0.5, medium: 0.6, light: 0.7 };
+// How far a button fades while it cannot act; `none` for the catalogue's package rows, which only relabel.
+const fades = { strong: 0.5, medium: 0.6, light: 0.7, none: 1 };
 
 // The room a button keeps from its neighbours where the layout around it leaves none.
 const spaces = {

@@ -51,6 +51,7 @@ describe('Button', () => {
     ['strong', 0.5],
     ['medium', 0.6],
     ['light', 0.7],
+    ['none', 1],
   ] as const)('fade %p dims to %p while it cannot act', (fade, opacity) => {
     render(<Button label="ذخیره" disabled fade={fade} onPress={jest.fn()} />);
     expect(opacityOf('ذخیره')).toBe(opacity);
