@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { LoginForm } from '@/components/shell/LoginForm';
-import { LoginTabSwitch, type LoginTab } from '@/components/shell/LoginTabSwitch';
+import { loginTabs, type LoginTab } from '@/components/shell/loginTabs';
 import { SupportLinkCards } from '@/components/shell/SupportLinkCards';
 import { useSupportLinks } from '@/components/shell/supportLinks';
+import { TabBar } from '@/components/ui/TabBar';
 import { useAuth } from '@/contexts/AuthContext';
 import { openExternalLink } from '@/platform/links';
 import { colors } from '@/theme/colors';
@@ -73,7 +74,7 @@ export default function Login() {
           <Text style={styles.slogan}>{'مرجع معتبر در دنیای\u00A0آنلاین'}</Text>
         </View>
         <View style={styles.panel}>
-          <LoginTabSwitch active={activeTab} onChange={setActiveTab} />
+          <TabBar tabs={loginTabs} selected={activeTab} onSelect={setActiveTab} variant="raised" />
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
             {activeTab === 'login' ? (
               <LoginForm

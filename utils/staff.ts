@@ -26,9 +26,9 @@ export function staffHomeLayout(role: string | null | undefined): StaffHomeLayou
   return { kinds: [], showTabs: false, initialKind: null };
 }
 
-export const pendingTabs: { kind: PendingKind; label: string }[] = [
-  { kind: 'orders', label: 'سفارشات' },
-  { kind: 'remittance', label: 'حوالهها' },
+export const pendingTabs: { key: PendingKind; label: string }[] = [
+  { key: 'orders', label: 'سفارشات' },
+  { key: 'remittance', label: 'حوالهها' },
 ];
 
 export const emptyListText: Record<PendingKind, string> = {

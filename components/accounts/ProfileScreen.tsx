@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProfileSkeleton } from '@/components/skeletons';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Button } from '@/components/ui/Button';
 import { useAuth } from '@/contexts/AuthContext';
 import { ProfileIcon } from '@/icons';
 import { pickImage, requestLibraryPermission } from '@/platform/pickImage';
@@ -22,7 +23,6 @@ import { firstMessage } from '@/utils/reply';
 import { NothingFound } from './NothingFound';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { UNEXPECTED_ERROR } from './SecretChangeScreen';
-import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const PHOTO_SAVED = 'عکس پروفایل شما با موفقیت تغییر داده شد';
@@ -158,7 +158,7 @@ export function ProfileScreen() {
       )}
       {unsaved ? (
         <Animated.View style={[styles.saveBox, { transform: [{ scale }] }]}>
-          <SubmitButton label="ذخیره " busyLabel="درحال ذخیره..." busy={saving} onPress={handleSubmit} />
+          <Button label="ذخیره " busyLabel="درحال ذخیره..." busy={saving} shape="soft" onPress={handleSubmit} />
         </Animated.View>
       ) : null}
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />

@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Button } from '@/components/ui/Button';
 import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -32,7 +33,6 @@ import { PASSWORD_RULE } from '@/utils/secretForm';
 import { CopyField, PictureButton } from './RegisterFields';
 import { RolePicker } from './RolePicker';
 import { DARK_ON_WHITE } from './screenStatusBar';
-import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const USER_REGISTERED = 'کاربر با موفقیت ثبت شد.';
@@ -150,7 +150,7 @@ export function RegisterUserScreen() {
             onPress={() => handleImagePicker('personalCartImage')}
           />
         </View>
-        <SubmitButton label="ثبت" busyLabel="درحال ثبت..." busy={sending} disabled={!valid} onPress={handleSubmit} />
+        <Button label="ثبت" busyLabel="درحال ثبت..." busy={sending} disabled={!valid} shape="soft" onPress={handleSubmit} />
       </ScrollView>
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
     </View>

@@ -5,6 +5,7 @@ import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Button } from '@/components/ui/Button';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -17,7 +18,6 @@ import { secretFormProblem, type SecretField } from '@/utils/secretForm';
 import { useRouteId } from './routeId';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { secretScreens, type SecretKind } from './secretScreens';
-import { SubmitButton } from './SubmitButton';
 import { useResultPopup } from './useResultPopup';
 
 export const UNEXPECTED_ERROR = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
@@ -62,7 +62,6 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
     }
   });
 
-  const buttonColor = screen.button === 'primary' ? colors.primary : colors.secondary;
 
   return (
     <View style={styles.root}>
@@ -82,7 +81,7 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
           </View>
         ))}
         <View style={styles.button}>
-          <SubmitButton label="ذخیره" busyLabel="درحال ذخیره..." busy={busy} color={buttonColor} onPress={handleSubmit} />
+          <Button label="ذخیره" busyLabel="درحال ذخیره..." busy={busy} color={screen.button} shape="soft" onPress={handleSubmit} />
         </View>
       </ScrollView>
       <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />

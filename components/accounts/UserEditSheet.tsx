@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { PlacePicker } from '@/components/accounts/PlacePicker';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { Button } from '@/components/ui/Button';
 import { roles as allRoles, type UserDetail } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -10,7 +11,6 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { placeIdsAfterChoice, rolesText, type Place } from '@/utils/accounts';
 
 import { RolePicker } from './RolePicker';
-import { SubmitButton } from './SubmitButton';
 
 export type EditForm = Partial<UserDetail>;
 
@@ -70,7 +70,7 @@ export function UserEditSheet({ visible, form, onChangeForm, place, onChangePlac
             />
           </View>
           <View style={styles.save}>
-            <SubmitButton label="ذخیره تغییرات" busyLabel="درحال ذخیره..." busy={saving} onPress={onSave} />
+            <Button label="ذخیره تغییرات" busyLabel="درحال ذخیره..." busy={saving} shape="soft" onPress={onSave} />
           </View>
         </ScrollView>
       </View>

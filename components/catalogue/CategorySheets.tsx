@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { SimpleInput } from '@/components/ui/SimpleInput';
+import { Button } from '@/components/ui/Button';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { BottomSheet } from './BottomSheet';
-import { EditorButton } from './EditorButton';
 import { HintedCheckBox } from './HintedCheckBox';
 import { SelectorField } from './SelectorField';
 import { texts } from './texts';
@@ -22,7 +22,8 @@ export function CategorySheet({ editor }: Props) {
       shade="light"
     >
       <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.draft.name} onChangeText={editor.setDraftName} />
-      <EditorButton
+      <Button
+        space="below"
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
@@ -48,7 +49,7 @@ export function SubCategorySheet({ editor }: Props) {
         onPress={() => editor.open('categoryPicker')}
       />
       <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.setDraftName} />
-      <EditorButton label={texts.pickPicture} onPress={editor.handleImagePicker} color={colors.secondary} style={styles.pick} />
+      <Button space="below" label={texts.pickPicture} onPress={editor.handleImagePicker} color="secondary" style={styles.pick} />
       {draft.image ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${draft.image}` }}
@@ -62,7 +63,8 @@ export function SubCategorySheet({ editor }: Props) {
         isChecked={editor.isAfghaniCredit}
         onToggle={editor.handleToggleIsAfghaniCredit}
       />
-      <EditorButton
+      <Button
+        space="below"
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
@@ -98,11 +100,12 @@ export function DeleteSheet({ editor }: Props) {
             />
           ) : null}
           {editor.deleteSubCategory ? (
-            <EditorButton
+            <Button
+              space="below"
               label={texts.delete}
               busyLabel={texts.deletingSubCategory}
               busy={editor.busy}
-              color={colors.danger}
+              color="danger"
               onPress={editor.handleDeleteProduct}
               style={styles.submit}
             />

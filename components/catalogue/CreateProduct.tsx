@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Button } from '@/components/ui/Button';
 import { useAuth } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import { useScreenStatusBar } from '@/platform/statusBar';
@@ -12,7 +13,6 @@ import { packageTypeChoices, productTypeChoices } from '@/utils/catalogueEditor'
 import { log } from '@/utils/log';
 
 import { CategorySheet, DeleteSheet, SubCategorySheet } from './CategorySheets';
-import { EditorButton } from './EditorButton';
 import { EditPackageForm } from './EditPackageForm';
 import { EditPackagesPage } from './EditPackagesPage';
 import { NewPackagePage } from './NewPackagePage';
@@ -51,7 +51,7 @@ export function CreateProduct() {
       <ScreenHeader title={texts.title} dot onBack={() => router.back()} />
       <View style={styles.actions}>
         {actions.map(({ label, panel }) => (
-          <EditorButton key={panel} label={label} onPress={() => editor.open(panel)} />
+          <Button key={panel} space="below" label={label} onPress={() => editor.open(panel)} />
         ))}
       </View>
 

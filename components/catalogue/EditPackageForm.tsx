@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleInput } from '@/components/ui/SimpleInput';
+import { Button } from '@/components/ui/Button';
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { EditorButton } from './EditorButton';
 import { PackagePage } from './PackagePage';
 import { PriceField } from './PriceField';
 import { texts } from './texts';
@@ -24,7 +24,8 @@ export function EditPackageForm({ editor }: { editor: CatalogueEditor }) {
           onChange={(entryPrice) => editor.editPackage({ entryPrice })}
         />
         <PriceField placeholder={texts.editSalePlaceholder} held={pkg.price ?? 0} onChange={(price) => editor.editPackage({ price })} />
-        <EditorButton
+        <Button
+          space="below"
           label={texts.submit}
           busyLabel={texts.submittingEdit}
           busy={editor.busy}

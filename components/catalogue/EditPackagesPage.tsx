@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import type { Package } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -18,18 +19,17 @@ function PackageRow({ item, withdrawing, onEdit, onDelete }: RowProps) {
       <Text style={styles.name}>{item.name}</Text>
       <Text style={styles.prices}>{`${texts.purchasePriceLine}${item.entryPrice}${texts.salePriceLine}${item.price}`}</Text>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => onEdit(item)} style={[styles.action, styles.edit]}>
-          <Text style={styles.actionLabel}>{texts.edit}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: withdrawing }}
-          disabled={withdrawing}
+        <Button label={texts.edit} onPress={() => onEdit(item)} color="success" size="compact" shape="soft" />
+        <Button
+          label={texts.delete}
+          busyLabel={texts.withdrawing}
+          busy={withdrawing}
           onPress={() => onDelete(item)}
-          style={[styles.action, styles.delete]}
-        >
-          <Text style={styles.actionLabel}>{withdrawing ? texts.withdrawing : texts.delete}</Text>
-        </Pressable>
+          color="danger"
+          size="compact"
+          shape="soft"
+          fade="none"
+        />
       </View>
     </View>
   );
@@ -72,8 +72,4 @@ const styles = StyleSheet.create({
     marginTop: responsiveFontSize(1.5),
   },
   actions: { flexDirection: 'row-reverse', gap: responsiveFontSize(3), marginTop: responsiveFontSize(2.5) },
-  action: { borderRadius: responsiveFontSize(3), paddingVertical: responsiveFontSize(2), paddingHorizontal: responsiveFontSize(5) },
-  edit: { backgroundColor: colors.success },
-  delete: { backgroundColor: colors.danger },
-  actionLabel: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.4), color: colors.white },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SimpleInput } from '@/components/ui/SimpleInput';
+import { Button } from '@/components/ui/Button';
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { EditorButton } from './EditorButton';
 import { HintedCheckBox } from './HintedCheckBox';
 import { PackagePage } from './PackagePage';
 import { PriceField } from './PriceField';
@@ -49,7 +49,7 @@ export function NewPackagePage({ editor }: { editor: CatalogueEditor }) {
       title={texts.newPackageTitle}
       onBack={editor.handlePackageModalClose}
       footer={
-        <EditorButton label={texts.submit} busyLabel={texts.submitting} busy={editor.busy} onPress={editor.handlePackageSubmit} />
+        <Button space="below" label={texts.submit} busyLabel={texts.submitting} busy={editor.busy} onPress={editor.handlePackageSubmit} />
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>

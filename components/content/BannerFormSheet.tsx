@@ -1,6 +1,6 @@
 import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SubmitButton } from '@/components/ui/SubmitButton';
+import { Button } from '@/components/ui/Button';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -41,7 +41,7 @@ export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImag
             <Text style={styles.pickText}>انتخاب بنر </Text>
           </Pressable>
           <Text style={styles.hint}>سایز 378X164 پیکسل</Text>
-          <SubmitButton label="ثبت" busyContent="درحال ثبت.." busy={busy} onPress={onSubmit} />
+          <Button label="ثبت" busyLabel="درحال ثبت.." busy={busy} onPress={onSubmit} size="regular" />
           <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.close}>
             <Text style={styles.closeText}>بستن</Text>
           </Pressable>

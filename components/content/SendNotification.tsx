@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
-import { SubmitButton } from '@/components/ui/SubmitButton';
+import { Button } from '@/components/ui/Button';
+import { TabBar } from '@/components/ui/TabBar';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import {
@@ -25,6 +26,10 @@ import { log } from '@/utils/log';
 import { UserPickerSheet } from './UserPickerSheet';
 
 type Tab = 'single' | 'all';
+const sendTabs = [
+  { key: 'single' as Tab, label: 'ارسال به یک کاربر' },
+  { key: 'all' as Tab, label: 'ارسال به تمام کاربران' },
+];
 const SEND_FAILED = 'خطا در ارسال اعلان.';
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
@@ -98,27 +103,7 @@ export function SendNotification() {
 
   const form = (
     <View style={styles.form}>
-      <View style={styles.tabs}>
-        {(
-          [
-            ['single', 'ارسال به یک کاربر'],
-            ['all', 'ارسال به تمام کاربران'],
-          ] as const
-        ).map(([key, label]) => {
-          const active = tab === key;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => setTab(key)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={sendTabs} selected={tab} onSelect={setTab} variant="underline" />
       {tab === 'single' ? (
         <Pressable accessibilityRole="button" onPress={() => setSheetVisible(true)} style={styles.chooser}>
           <Text style={[styles.chooserText, chosen && styles.chooserChosen]}>{chosen?.fullName || 'انتخاب کاربر'}</Text>
@@ -140,11 +125,12 @@ export function SendNotification() {
         multiline
         textAlignVertical="top"
       />
-      <SubmitButton
+      <Button
         label="ارسال"
-        busyContent={<ActivityIndicator size="small" color={colors.white} />}
+        busyLabel={<ActivityIndicator size="small" color={colors.white} />}
         busy={busy}
         disabled={!busy && tab === 'single' && !chosen}
+        size="regular"
         onPress={handleSend}
       />
     </View>
@@ -188,11 +174,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: responsiveFontSize(5), paddingBottom: responsiveHeight(6), gap: responsiveHeight(1.2) },
   form: { gap: responsiveHeight(1.6), marginBottom: responsiveHeight(2) },
-  tabs: { flexDirection: 'row-reverse', borderBottomWidth: 1, borderBottomColor: colors.lightGray },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: responsiveHeight(1.4), borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: colors.primary },
-  tabText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.darkGray },
-  tabTextActive: { color: colors.primary },
   chooser: {
     borderWidth: 1,
     borderColor: colors.gray,

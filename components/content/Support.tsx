@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
-import { SubmitButton } from '@/components/ui/SubmitButton';
+import { Button } from '@/components/ui/Button';
 import { isShowableLink } from '@/components/shell/supportLinks';
 import { useAuth } from '@/contexts/AuthContext';
 import { TrashIcon } from '@/icons';
@@ -127,7 +127,7 @@ export function Support() {
         <Pressable accessibilityRole="button" onPress={handleImagePicker} style={styles.pictureButton}>
           <Text style={styles.pictureButtonText}>{form.image ? 'پروفایل انتخاب شد!' : 'انتخاب عکس پروفایل'}</Text>
         </Pressable>
-        <SubmitButton label="ثبت" busyContent="درحال ثبت..." busy={busy} onPress={handleSubmit} color={colors.success} />
+        <Button label="ثبت" busyLabel="درحال ثبت..." busy={busy} onPress={handleSubmit} color="success" size="regular" />
 
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="support-loading" />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
+import { TabBar } from '@/components/ui/TabBar';
 import { showAlert } from '@/platform/alert';
 import {
   createCommissionUpdate,
@@ -20,7 +21,6 @@ import { log } from '@/utils/log';
 
 import { CommissionTab } from './CommissionTab';
 import { CreditPercentageTab } from './CreditPercentageTab';
-import { SegmentButtons } from './SegmentButtons';
 
 export const FIELDS_MISSING = 'لطفاً تمامی فیلدها را پر کنید.';
 export const COMMISSION_SAVED = 'بروزرسانی با موفقیت انجام شد.';
@@ -152,7 +152,7 @@ export function CommissionScreen() {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.root}>
           <ScreenHeader title="کمیشن و فیصدی" />
-          <SegmentButtons options={TABS} selected={tab} onSelect={setTab} idle="lightGray" />
+          <TabBar tabs={TABS} selected={tab} onSelect={setTab} variant="segment" idle="lightGray" />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {tab === 'commission' ? (
               <CommissionTab

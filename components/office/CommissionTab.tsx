@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
 import type { Commission } from '@/services';
@@ -57,7 +57,7 @@ export function CommissionTab({
       </Pressable>
       <AmountInput label="مبلغ واریزی" value={depositText} onChangeText={onDepositChange} />
       <AmountInput label="مبلغ کمیشن" value={commissionText} onChangeText={onCommissionChange} />
-      <PrimaryButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} fadedOpacity={0.5} onPress={onSubmit} />
+      <Button label="ثبت" busyLabel="درحال ثبت..." busy={saving} size="large" space="above" onPress={onSubmit} />
       <SlideUpSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="نوع ارز" heightPercent={45} testID="currency-sheet">
         <FlatList data={rows} keyExtractor={(item) => String(item.commissionId)} renderItem={renderCategoryItem} />
       </SlideUpSheet>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -59,7 +59,7 @@ export function CreditPercentageTab(props: Props) {
         onChangeText={onLargeChange}
         keyboardType="decimal-pad"
       />
-      <PrimaryButton label="ذخیره" busyLabel="درحال ذخیره..." busy={saving} fadedOpacity={0.7} onPress={onSubmit} />
+      <Button label="ذخیره" busyLabel="درحال ذخیره..." busy={saving} size="large" space="above" fade="light" onPress={onSubmit} />
     </View>
   );
 }

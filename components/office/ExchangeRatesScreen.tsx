@@ -2,11 +2,12 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
+import { TabBar } from '@/components/ui/TabBar';
 import { DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import { showAlert } from '@/platform/alert';
 import { fetchExchangeRates, updateExchangeRates, type BourseRate } from '@/services';
@@ -26,7 +27,6 @@ import {
   type RateTable,
 } from '@/utils/rates';
 
-import { SegmentButtons } from './SegmentButtons';
 
 export const RATES_LOAD_FAILED = 'خطا در گرفتن نرخ اسعار.';
 export const RATES_SAVE_FAILED = 'متاسفانه قیمت جدید آپدیت نشد. لطفاً دوباره تلاش کنید.';
@@ -140,10 +140,11 @@ export function ExchangeRatesScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['bottom']}>
       <ScreenHeader title="نرخ اسعار" />
-      <SegmentButtons
-        options={TABLES}
+      <TabBar
+        tabs={TABLES}
         selected={table}
         onSelect={(key) => (key === 1 ? handleHavalehRate() : handlePackagesRate())}
+        variant="segment"
         idle="extraLightBlue"
       />
       {loading ? (
@@ -180,12 +181,14 @@ export function ExchangeRatesScreen() {
               />
             );
           })}
-          <PrimaryButton
+          <Button
             label="ذخیره"
             busyLabel="درحال انجام..."
             busy={saving}
             disabled={!canSave}
-            fadedOpacity={0.6}
+            size="large"
+            space="above"
+            fade="medium"
             onPress={() => void handleSubmit()}
           />
         </ScrollView>

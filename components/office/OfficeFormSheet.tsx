@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -53,7 +53,7 @@ export function OfficeFormSheet(props: Props) {
           <Pressable accessibilityRole="button" onPress={onPickUser} style={styles.user}>
             <Text style={styles.userText}>{userName ?? 'انتخاب کاربر'}</Text>
           </Pressable>
-          <PrimaryButton label="ثبت" busyLabel="درحال ثبت..." busy={saving} fadedOpacity={0.5} onPress={onSubmit} />
+          <Button label="ثبت" busyLabel="درحال ثبت..." busy={saving} size="large" space="above" onPress={onSubmit} />
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>بستن</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -25,6 +25,7 @@ import { fieldStyle, PinField } from '@/components/forms/PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { Button } from '@/components/ui/Button';
 
 const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
 
@@ -169,15 +170,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
         </>
       )}
       <PinField value={pin} onChangeText={setPin} placeholder="کد چهاررقمی را وارد نمایید" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={handleSubmit}
-        style={[styles.button, disabled && styles.half]}
-      >
-        <Text style={styles.buttonText}>{disabled ? 'درحال ثبت...' : 'ثبت سفارش'}</Text>
-      </Pressable>
+      <Button label="ثبت سفارش" busyLabel="درحال ثبت..." busy={disabled} onPress={handleSubmit} />
       <StatusPopup {...popupProps} />
     </View>
   );
@@ -191,12 +184,4 @@ const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(2) },
   counter: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.4), color: colors.mediumGray },
   error: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.danger, textAlign: 'right' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: responsiveFontSize(4),
-    paddingVertical: responsiveFontSize(3.5),
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
-  half: { opacity: 0.5 },
 });

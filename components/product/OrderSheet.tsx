@@ -2,7 +2,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +16,7 @@ import { normalizeDigits } from '@/utils/digits';
 import type { OrderFormErrors, OrderSheetFields } from '@/utils/orderFields';
 
 import { fieldStyle, PinField } from '@/components/forms/PinField';
+import { Button } from '@/components/ui/Button';
 
 const ignore = () => {};
 
@@ -66,24 +66,8 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
           ) : null}
           <PinField value={form.pin} onChangeText={(text) => onChange('pin', text)} placeholder="کد چهاررقمی خود را وارد نمایید" />
           {errors.pin ? <Text style={styles.error}>{errors.pin}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={onSubmit}
-            style={[styles.button, styles.submit, disabled && styles.half]}
-          >
-            <Text style={styles.submitText}>{disabled ? 'درحال ثبت...' : 'ثبت سفارش'}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={onCancel}
-            style={[styles.button, styles.cancel, disabled && styles.half]}
-          >
-            <Text style={styles.cancelText}>لغو</Text>
-          </Pressable>
+          <Button label="ثبت سفارش" busyLabel="درحال ثبت..." busy={disabled} onPress={onSubmit} />
+          <Button label="لغو" disabled={disabled} onPress={onCancel} color="lightGray" labelColor="dark" />
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -127,10 +111,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.5), color: colors.dark, textAlign: 'center' },
   input: fieldStyle,
   error: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.2), color: colors.danger, textAlign: 'right' },
-  button: { borderRadius: responsiveFontSize(4), paddingVertical: responsiveFontSize(3.5), alignItems: 'center' },
-  submit: { backgroundColor: colors.primary },
-  submitText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.white },
-  cancel: { backgroundColor: colors.lightGray },
-  cancelText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4), color: colors.dark },
-  half: { opacity: 0.5 },
 });

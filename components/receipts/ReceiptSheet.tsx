@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { ArrowLeft } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { captureReceipt, discardReceipt, shareReceipt } from '@/platform/receiptShare';
@@ -84,14 +85,15 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
         </View>
 
         <View style={styles.bar}>
-          <Pressable
+          <Button
+            label={SHARE_BUTTON_TEXT}
+            busy={sharing}
             onPress={handleShareModalContent}
-            disabled={sharing}
-            accessibilityRole="button"
-            style={[styles.shareButton, sharing && styles.shareBusy]}
-          >
-            <Text style={styles.shareText}>{SHARE_BUTTON_TEXT}</Text>
-          </Pressable>
+            color="secondary"
+            size="regular"
+            shape="soft"
+            fade="medium"
+          />
         </View>
       </View>
     </Modal>
@@ -131,12 +133,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveFontSize(5),
     backgroundColor: colors.white,
   },
-  shareButton: {
-    backgroundColor: colors.secondary,
-    borderRadius: responsiveFontSize(3),
-    paddingVertical: responsiveHeight(1.8),
-    alignItems: 'center',
-  },
-  shareBusy: { opacity: 0.6 },
-  shareText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.2), color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -64,7 +64,7 @@ export function ConfirmModal({
           ))}
         </ScrollView>
         <View style={styles.foot}>
-          <PrimaryButton label="تایید و ثبت" busyLabel="درحال ثبت..." busy={isPending} fadedOpacity={0.6} onPress={onConfirm} />
+          <Button label="تایید و ثبت" busyLabel="درحال ثبت..." busy={isPending} size="large" space="above" fade="medium" onPress={onConfirm} />
         </View>
       </SafeAreaView>
     </Modal>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PinField } from '@/components/forms/PinField';
-import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { Button } from '@/components/ui/Button';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
@@ -227,7 +227,7 @@ export function NewRemittanceScreen() {
         </Pressable>
         {selectedAgency !== '' ? <Text style={styles.agency}>{`نمایندگی : ${selectedAgency}`}</Text> : null}
         <PinField value={form.pin} onChangeText={(t) => setField('pin', t)} placeholder="کد چهاررقمی" />
-        <PrimaryButton label="ثبت حواله" disabled={!complete} fadedOpacity={0.5} onPress={() => setConfirmOpen(true)} />
+        <Button label="ثبت حواله" disabled={!complete} size="large" space="above" onPress={() => setConfirmOpen(true)} />
       </ScrollView>
 
       <AgencyModal

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleInput } from '@/components/ui/SimpleInput';
+import { Button } from '@/components/ui/Button';
 import { LockWhite, UserWhite } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -40,15 +41,15 @@ export function LoginForm({ userName, password, error, busy, onChangeUserName, o
           {error}
         </Text>
       ) : null}
-      <Pressable
-        role="button"
-        aria-disabled={busy}
-        disabled={busy}
+      <Button
+        label="ورود"
+        busyLabel="درحال ورود..."
+        busy={busy}
         onPress={onSubmit}
-        style={[styles.button, busy && styles.busy]}
-      >
-        <Text style={styles.buttonText}>{busy ? 'درحال ورود...' : 'ورود'}</Text>
-      </Pressable>
+        color="secondary"
+        size="tall"
+        shape="pill"
+      />
     </View>
   );
 }
@@ -56,13 +57,4 @@ export function LoginForm({ userName, password, error, busy, onChangeUserName, o
 const styles = StyleSheet.create({
   form: { gap: responsiveFontSize(4) },
   error: { color: colors.danger, fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.5), textAlign: 'right' },
-  button: {
-    backgroundColor: colors.secondary,
-    borderRadius: responsiveFontSize(14),
-    height: responsiveFontSize(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontFamily: fontNames.bold, fontSize: responsiveFontSize(4.5) },
 });

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
+import { Button } from '@/components/ui/Button';
 import { responsiveFontSize } from '@/theme/sizing';
 import type { SettleAction } from '@/utils/staff';
 
@@ -16,22 +15,26 @@ type Props = {
 export function CardActions({ busy, onApprove, onReject }: Props) {
   const disabled = busy !== undefined;
   const buttons = [
-    { action: 'approve', onPress: onApprove, idle: 'تایید', running: 'در حال تایید...', button: styles.approve, text: styles.approveText },
-    { action: 'reject', onPress: onReject, idle: 'لغو سفارش', running: 'در حال رد...', button: styles.reject, text: styles.rejectText },
+    { action: 'approve', onPress: onApprove, idle: 'تایید', running: 'در حال تایید...', color: 'primary', labelColor: 'white' },
+    { action: 'reject', onPress: onReject, idle: 'لغو سفارش', running: 'در حال رد...', color: 'extraLightDanger', labelColor: 'danger' },
   ] as const;
   return (
     <View style={styles.row}>
-      {buttons.map(({ action, onPress, idle, running, button, text }) => (
-        <Pressable
+      {buttons.map(({ action, onPress, idle, running, color, labelColor }) => (
+        <Button
           key={action}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          label={idle}
+          busyLabel={running}
+          busy={busy === action}
           disabled={disabled}
           onPress={onPress}
-          style={[styles.button, button, disabled && styles.disabled]}
-        >
-          <Text style={[styles.text, text]}>{busy === action ? running : idle}</Text>
-        </Pressable>
+          color={color}
+          labelColor={labelColor}
+          size="small"
+          shape="square"
+          fade="medium"
+          style={styles.button}
+        />
       ))}
     </View>
   );
@@ -39,17 +42,5 @@ export function CardActions({ busy, onApprove, onReject }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: responsiveFontSize(2), marginTop: responsiveFontSize(3) },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: responsiveFontSize(2.5),
-    borderRadius: responsiveFontSize(2),
-  },
-  approve: { backgroundColor: colors.primary },
-  reject: { backgroundColor: colors.extraLightDanger },
-  disabled: { opacity: 0.6 },
-  text: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6) },
-  approveText: { color: colors.white },
-  rejectText: { color: colors.danger },
+  button: { flex: 1 },
 });

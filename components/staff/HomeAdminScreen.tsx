@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { TabBar } from '@/components/ui/TabBar';
 import { Toast } from '@/components/ui/Toast';
 import { useAuth } from '@/contexts/AuthContext';
 import { RefreshIcon } from '@/icons';
@@ -18,6 +19,7 @@ import { log } from '@/utils/log';
 import {
   emptyListText,
   PAGE_ORDER_BY,
+  pendingTabs,
   staffHomeLayout,
   toPendingOrderRow,
   toPendingRemittanceRow,
@@ -29,7 +31,6 @@ import {
 } from '@/utils/staff';
 
 import { OrderCard } from './OrderCard';
-import { PendingTabs } from './PendingTabs';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
 import { useSettlement } from './useSettlement';
@@ -181,7 +182,9 @@ export function HomeAdminScreen() {
 
   const renderTabs = () => (
     <View style={styles.body}>
-      {layout.showTabs && activeKind ? <PendingTabs active={activeKind} onChange={handleTabChange} /> : null}
+      {layout.showTabs && activeKind ? (
+        <TabBar tabs={pendingTabs} selected={activeKind} onSelect={handleTabChange} variant="block" />
+      ) : null}
       {activeKind === 'orders' ? (
         <FlatList
           data={orders.rows}

@@ -9,7 +9,7 @@ import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
-import { SubmitButton } from '@/components/ui/SubmitButton';
+import { Button } from '@/components/ui/Button';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { ArrowDown } from '@/icons';
@@ -188,11 +188,12 @@ export function MoneyTransferScreen() {
             </View>
           ) : null}
 
-          <SubmitButton
+          <Button
             label="افزایش"
-            busyContent="درحال افزایش..."
+            busyLabel="درحال افزایش..."
             busy={isSubmitting}
             onPress={handleSubmit}
+            size="regular"
             style={styles.submit}
           />
         </ScrollView>

@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabBar } from '@/components/ui/TabBar';
 import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
 import { listBody } from '@/components/transactions/ReceiptList';
@@ -10,11 +11,10 @@ import { Remittance } from '@/components/transactions/Remittance';
 import { TransactionList } from '@/components/transactions/TransactionList';
 import { useTransactionLists, type ListKey } from '@/components/transactions/useTransactionLists';
 import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
-import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 const TABS = ['سفارش ها', 'تراکنش ها', 'حواله ها'] as const;
 type Tab = (typeof TABS)[number];
+const tabItems = TABS.map((tab) => ({ key: tab, label: tab }));
 
 const listOf: Record<Tab, ListKey> = {
   'سفارش ها': 'orders',
@@ -89,22 +89,7 @@ export default function TransactionScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
       <TabTitleBand title="معاملات" />
-      <View style={styles.tabs}>
-        {TABS.map((tab) => {
-          const active = tab === activeTab;
-          return (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => handleTabChange(tab)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={tabItems} selected={activeTab} onSelect={handleTabChange} variant="outline" />
       {isFirstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.primary} />
@@ -118,24 +103,5 @@ export default function TransactionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  tabs: {
-    flexDirection: 'row-reverse',
-    backgroundColor: colors.white,
-    paddingHorizontal: responsiveFontSize(3),
-    paddingVertical: responsiveHeight(1.2),
-    gap: responsiveFontSize(2),
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: responsiveHeight(1.1),
-    borderRadius: responsiveFontSize(2.5),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.gray,
-  },
-  tabActive: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.darkGray },
-  tabTextActive: { color: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

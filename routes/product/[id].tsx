@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { CreditComponent } from '@/components/product/CreditComponent';
 import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet';
 import { PackageList } from '@/components/product/PackageList';
-import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
+import { productTabs, type ProductTab } from '@/components/product/productTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { TabBar } from '@/components/ui/TabBar';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -162,7 +163,7 @@ export default function Product() {
       }
       return (
         <>
-          <ProductTabs selected={selectedTab} onSelect={setSelectedTab} />
+          <TabBar tabs={productTabs} selected={selectedTab} onSelect={setSelectedTab} variant="pill" />
           <View style={styles.flex}>{content}</View>
         </>
       );
