@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 import { SubmitButton } from '@/components/ui/SubmitButton';
+import { UserPicker } from '@/components/ui/UserPicker';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import {
@@ -22,7 +24,6 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-import { UserPickerSheet } from './UserPickerSheet';
 
 type Tab = 'single' | 'all';
 const SEND_FAILED = 'خطا در ارسال اعلان.';
@@ -171,14 +172,17 @@ export function SendNotification() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
-      <UserPickerSheet
+      <UserPicker
         visible={sheetVisible}
-        chosen={chosen}
-        users={users}
-        onSearch={handleUserSearch}
-        onCancelSearch={() => users.search('')}
-        onSelect={handleUserSelect}
         onClose={() => setSheetVisible(false)}
+        title={chosen?.fullName || 'انتخاب کاربر'}
+        users={users}
+        search={<SearchComponent onSearch={handleUserSearch} onCancel={() => users.search('')} placeholder="جستجو با اسم کاربر" />}
+        onPick={handleUserSelect}
+        emptyRule="always"
+        look="compact"
+        testID="user-picker"
+        listTestID="user-picker-list"
       />
     </SafeAreaView>
   );

@@ -1,15 +1,6 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
@@ -38,8 +29,7 @@ type Props = {
 export function OrderSheet({ visible, title, fields, form, errors, disabled, onChange, onSubmit, onCancel }: Props) {
   return (
     // The system back button cancels like "لغو", and like it does nothing while an order is on its way.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={disabled ? ignore : onCancel}>
-      <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Sheet look="bare" avoidKeyboard visible={visible} onClose={disabled ? ignore : onCancel}>
         <View style={styles.sheet} testID="order-sheet">
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -85,8 +75,7 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
             <Text style={styles.cancelText}>لغو</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -116,7 +105,6 @@ function Field({ value, onChangeText, placeholder, keyboardType, error }: FieldP
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: responsiveFontSize(6),
