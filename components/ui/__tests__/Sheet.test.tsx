@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Sheet, type SheetLook } from '@/components/ui/Sheet';
+
+const systemBack = () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
+
+describe('Sheet panels', () => {
+  test.each<[SheetLook, boolean]>([
+    ['plain', true],
+    ['handle', true],
+    ['tall', true],
+    ['bare', false],
+  ])('%s: a close area under "بستن" is drawn: %p', (look, closable) => {
+    const onClose = jest.fn();
+    render(
+      <Sheet look={look} visible onClose={onClose} title="نوع ارز" heightPercent={45}>
+        <Text>محتوا</Text>
+      </Sheet>,
+    );
+    expect(screen.getByText('محتوا')).toBeOnTheScreen();
+    const closeArea = screen.queryByLabelText('بستن');
+    if (!closable) {
+      expect(closeArea).toBeNull();
+      return;
+    }
+    fireEvent.press(closeArea!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap on the panel itself does not close it', () => {
+    const onClose = jest.fn();
+    render(
+      <Sheet look="handle" visible onClose={onClose} title="گزارش فروش" testID="report-sheet">
+        <Text>محتوا</Text>
+      </Sheet>,
+    );
+    fireEvent.press(screen.getByText('محتوا'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('report-sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back action runs onBack where one is given, else onClose', () => {
+    const onClose = jest.fn();
+    const onBack = jest.fn();
+    const { rerender } = render(<Sheet look="bare" visible onClose={onClose} onBack={onBack} />);
+    systemBack();
+    expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+    rerender(<Sheet look="bare" visible onClose={onClose} />);
+    systemBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A form page that opens a picker from inside itself, as the office form does.
+function FormWithPicker({ onFormBack }: { onFormBack: () => void }) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return (
+    <Sheet layout="page" visible onClose={onFormBack}>
+      <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)}>
+        <Text>انتخاب کاربر</Text>
+      </Pressable>
+      <Sheet layout="page" visible={pickerOpen} onClose={() => setPickerOpen(false)}>
+        <Text>فهرست کاربران</Text>
+      </Sheet>
+    </Sheet>
+  );
+}
+
+describe('a sheet opened from a sheet', () => {
+  test('draws inside the open modal instead of stacking a second one', () => {
+    render(<FormWithPicker onFormBack={jest.fn()} />);
+    expect(screen.queryByText('فهرست کاربران')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب کاربر' }));
+    expect(screen.getByText('فهرست کاربران')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+  });
+
+  test('the back action closes the topmost sheet first, then the one under it', () => {
+    const onFormBack = jest.fn();
+    render(<FormWithPicker onFormBack={onFormBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب کاربر' }));
+
+    systemBack();
+    expect(screen.queryByText('فهرست کاربران')).toBeNull();
+    expect(onFormBack).not.toHaveBeenCalled();
+
+    systemBack();
+    expect(onFormBack).toHaveBeenCalledTimes(1);
+  });
+});
