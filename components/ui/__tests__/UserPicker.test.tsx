@@ -51,5 +51,4 @@ describe('UserPicker', () => {
     renderPicker(list([], loading, loadedOnce), rule);
     expect(screen.queryByText(EMPTY) !== null).toBe(shown);
   });
-
 });
