@@ -1,29 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 export const CLOSE_SHEET_LABEL = 'بستن';
-
-/**
- * How a panel over the lower part of the screen is drawn:
- * - `plain`: a titled panel of a fixed share of the window (`heightPercent`); the dimmed part closes it.
- * - `handle`: a titled panel with a grab bar that grows with its content up to `maxHeight`; the dimmed part closes it.
- * - `tall`: a titled panel over the lowest 90% of the window; only the strip above it closes it.
- * - `bare`: the caller draws its own panel; only the back action closes it.
- */
-export type SheetLook = 'plain' | 'handle' | 'tall' | 'bare';
 
 type Common = {
   visible: boolean;
@@ -44,20 +26,33 @@ type PageProps = Common & {
   transparent?: boolean;
 };
 
-type PanelProps = Common & {
-  layout?: 'panel';
-  look: SheetLook;
-  /** Drawn centred above the children (not for `bare`). */
-  title?: string;
-  /** `plain`: how much of the window's height the panel covers, in percent. */
-  heightPercent?: number;
-  /** `handle`: the most the panel grows to. */
-  maxHeight?: DimensionValue;
-  /** Opacity of the dimming behind the panel. */
-  dim?: number;
-  /** Lift the panel above the keyboard (iOS needs it; Android resizes the window itself). */
-  avoidKeyboard?: boolean;
-};
+type PanelBase = Common & { layout?: 'panel' };
+
+/**
+ * A panel over the lower part of the dimmed screen, by `look`:
+ * - `plain`: titled, a fixed share of the window's height; the dimmed part closes it.
+ * - `handle`: titled, with a grab bar, as tall as its content up to 80%; the dimmed part closes it.
+ * - `tall`: titled, over the lowest 90% of the window; only the strip above it closes it.
+ * - `bare`: the caller draws its own panel; only the back action closes it.
+ */
+type PanelProps =
+  | (PanelBase & {
+      look: 'plain';
+      title: string;
+      /** How much of the window's height the panel covers, in percent. */
+      heightPercent: number;
+      /** Opacity of the dimming behind the panel. */
+      dim?: number;
+    })
+  | (PanelBase & { look: 'handle'; title: string })
+  | (PanelBase & { look: 'tall'; title: string; dim?: number })
+  | (PanelBase & {
+      look: 'bare';
+      /** Lift the panel above the keyboard (iOS needs it; Android resizes the window itself). */
+      avoidKeyboard?: boolean;
+    });
+
+export type SheetLook = PanelProps['look'];
 
 export type SheetProps = PageProps | PanelProps;
 
@@ -128,30 +123,33 @@ export function Sheet(props: SheetProps) {
   );
 }
 
-function Panel({ look, title, heightPercent, maxHeight, dim = 0.5, avoidKeyboard, onClose, testID, children }: PanelProps) {
-  const shade = { backgroundColor: `rgba(0, 0, 0, ${dim})` };
-  const heading = title ? (
-    <Text style={[styles.title, titleStyles[look]]} accessibilityRole="header">
-      {title}
-    </Text>
-  ) : null;
+const shade = (dim: number) => ({ backgroundColor: `rgba(0, 0, 0, ${dim})` });
 
-  if (look === 'bare') {
-    return avoidKeyboard ? (
-      <KeyboardAvoidingView style={[styles.bottom, shade]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+function Panel(props: PanelProps) {
+  const { onClose, testID, children } = props;
+
+  if (props.look === 'bare') {
+    return props.avoidKeyboard ? (
+      <KeyboardAvoidingView style={[styles.bottom, shade(0.5)]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {children}
       </KeyboardAvoidingView>
     ) : (
-      <View style={[styles.bottom, shade]}>{children}</View>
+      <View style={[styles.bottom, shade(0.5)]}>{children}</View>
     );
   }
 
-  if (look === 'tall') {
+  const heading = (
+    <Text style={[styles.title, titleStyles[props.look]]} accessibilityRole="header">
+      {props.title}
+    </Text>
+  );
+
+  if (props.look === 'tall') {
     return (
-      <View style={[styles.fill, shade]}>
+      <View style={[styles.fill, shade(props.dim ?? 0.5)]}>
         <Pressable style={styles.strip} onPress={onClose} accessibilityLabel={CLOSE_SHEET_LABEL} />
         {/* Named by its title: a person finds the open panel by what it is for. */}
-        <View style={[styles.panel, styles.tall]} accessibilityLabel={title} testID={testID}>
+        <View style={[styles.panel, styles.tall]} accessibilityLabel={props.title} testID={testID}>
           {heading}
           {children}
         </View>
@@ -159,17 +157,17 @@ function Panel({ look, title, heightPercent, maxHeight, dim = 0.5, avoidKeyboard
     );
   }
 
-  const size = look === 'plain' ? { height: responsiveHeight(heightPercent ?? 50) } : { maxHeight: maxHeight ?? '80%' };
+  const plain = props.look === 'plain';
   return (
     <View style={styles.bottom}>
       <Pressable
         accessibilityLabel={CLOSE_SHEET_LABEL}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, shade]}
-        testID={look === 'handle' && testID ? `${testID}-backdrop` : undefined}
+        style={[StyleSheet.absoluteFill, shade(plain ? (props.dim ?? 0.5) : 0.5)]}
+        testID={!plain && testID ? `${testID}-backdrop` : undefined}
       />
-      <View style={[styles.panel, look === 'plain' ? styles.plain : styles.handled, size]} testID={testID}>
-        {look === 'handle' ? <SheetHandle /> : null}
+      <View style={[styles.panel, plain ? [styles.plain, { height: responsiveHeight(props.heightPercent) }] : styles.handled]} testID={testID}>
+        {plain ? null : <SheetHandle />}
         {heading}
         {children}
       </View>
@@ -194,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveFontSize(5),
   },
   plain: { paddingTop: responsiveFontSize(5), paddingBottom: responsiveFontSize(3) },
-  handled: { paddingTop: responsiveHeight(1.2), paddingBottom: responsiveHeight(4) },
+  handled: { maxHeight: '80%', paddingTop: responsiveHeight(1.2), paddingBottom: responsiveHeight(4) },
   tall: { height: '90%', paddingTop: responsiveFontSize(5) },
   handle: {
     alignSelf: 'center',
@@ -215,5 +213,4 @@ const titleStyles = StyleSheet.create({
   plain: { marginBottom: responsiveFontSize(4) },
   handle: { marginTop: responsiveHeight(1.5), marginBottom: responsiveHeight(2) },
   tall: { marginBottom: responsiveFontSize(5) },
-  bare: {},
 });

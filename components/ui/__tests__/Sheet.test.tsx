@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,18 +7,17 @@ import { Sheet, type SheetLook } from '@/components/ui/Sheet';
 const systemBack = () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
 
 describe('Sheet panels', () => {
-  test.each<[SheetLook, boolean]>([
-    ['plain', true],
-    ['handle', true],
-    ['tall', true],
-    ['bare', false],
-  ])('%s: a close area under "بستن" is drawn: %p', (look, closable) => {
+  const body = <Text>محتوا</Text>;
+  const panels: [SheetLook, boolean, (onClose: () => void) => ReactElement][] = [
+    ['plain', true, (onClose) => <Sheet look="plain" visible onClose={onClose} title="نوع ارز" heightPercent={45}>{body}</Sheet>],
+    ['handle', true, (onClose) => <Sheet look="handle" visible onClose={onClose} title="گزارش فروش">{body}</Sheet>],
+    ['tall', true, (onClose) => <Sheet look="tall" visible onClose={onClose} title="دسته جدید">{body}</Sheet>],
+    ['bare', false, (onClose) => <Sheet look="bare" visible onClose={onClose}>{body}</Sheet>],
+  ];
+
+  test.each(panels)('%s: a close area under "بستن" is drawn: %p', (_look, closable, sheet) => {
     const onClose = jest.fn();
-    render(
-      <Sheet look={look} visible onClose={onClose} title="نوع ارز" heightPercent={45}>
-        <Text>محتوا</Text>
-      </Sheet>,
-    );
+    render(sheet(onClose));
     expect(screen.getByText('محتوا')).toBeOnTheScreen();
     const closeArea = screen.queryByLabelText('بستن');
     if (!closable) {
