@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -71,10 +71,17 @@ function useSheetLayer(visible: boolean, back: () => void) {
   });
   const nested = useRef<(() => void)[]>([]);
 
+  // Closes the topmost sheet drawn inside this one, however deep, else this one.
+  const onRequestClose = useCallback(() => {
+    const top = nested.current[nested.current.length - 1];
+    if (top) top();
+    else backRef.current();
+  }, []);
+
   useEffect(() => {
     if (!parent || !visible) return;
-    return parent.registerBack(() => backRef.current());
-  }, [parent, visible]);
+    return parent.registerBack(onRequestClose);
+  }, [parent, visible, onRequestClose]);
 
   const layer = useMemo<Layer>(
     () => ({
@@ -87,12 +94,6 @@ function useSheetLayer(visible: boolean, back: () => void) {
     }),
     [],
   );
-
-  const onRequestClose = () => {
-    const top = nested.current[nested.current.length - 1];
-    if (top) top();
-    else backRef.current();
-  };
 
   return { inside: parent !== null, layer, onRequestClose };
 }

@@ -53,9 +53,11 @@ describe('Sheet panels', () => {
   });
 });
 
-// A form page that opens a picker from inside itself, as the office form does.
+// A form page that opens a picker from inside itself, as the office form does,
+// and the picker a panel of its own.
 function FormWithPicker({ onFormBack }: { onFormBack: () => void }) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
   return (
     <Sheet layout="page" visible onClose={onFormBack}>
       <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)}>
@@ -63,6 +65,12 @@ function FormWithPicker({ onFormBack }: { onFormBack: () => void }) {
       </Pressable>
       <Sheet layout="page" visible={pickerOpen} onClose={() => setPickerOpen(false)}>
         <Text>فهرست کاربران</Text>
+        <Pressable accessibilityRole="button" onPress={() => setFilterOpen(true)}>
+          <Text>فیلتر</Text>
+        </Pressable>
+        <Sheet look="handle" visible={filterOpen} onClose={() => setFilterOpen(false)} title="فیلتر کاربران">
+          <Text>نقش</Text>
+        </Sheet>
       </Sheet>
     </Sheet>
   );
@@ -77,10 +85,16 @@ describe('a sheet opened from a sheet', () => {
     expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
   });
 
-  test('the back action closes the topmost sheet first, then the one under it', () => {
+  test('the back action closes the topmost sheet first, then the ones under it', () => {
     const onFormBack = jest.fn();
     render(<FormWithPicker onFormBack={onFormBack} />);
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب کاربر' }));
+    fireEvent.press(screen.getByRole('button', { name: 'فیلتر' }));
+    expect(screen.getByText('نقش')).toBeOnTheScreen();
+
+    systemBack();
+    expect(screen.queryByText('نقش')).toBeNull();
+    expect(screen.getByText('فهرست کاربران')).toBeOnTheScreen();
 
     systemBack();
     expect(screen.queryByText('فهرست کاربران')).toBeNull();
