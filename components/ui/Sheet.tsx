@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
-export const CLOSE_SHEET_LABEL = 'بستن';
+const CLOSE_SHEET_LABEL = 'بستن';
 
 type Common = {
   visible: boolean;
