@@ -1,9 +1,10 @@
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { PlacePicker } from '@/components/accounts/PlacePicker';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
 import { roles as allRoles, type UserDetail } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -44,7 +45,7 @@ export function UserEditSheet({ visible, form, onChangeForm, place, onChangePlac
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose}>
       <View style={styles.root}>
         <ScreenHeader title="ویرایش اطلاعات" dot onBack={onClose} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -74,7 +75,7 @@ export function UserEditSheet({ visible, form, onChangeForm, place, onChangePlac
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

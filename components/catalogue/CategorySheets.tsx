@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { Button } from '@/components/ui/Button';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 
-import { BottomSheet } from './BottomSheet';
 import { HintedCheckBox } from './HintedCheckBox';
 import { SelectorField } from './SelectorField';
 import { texts } from './texts';
@@ -15,11 +15,13 @@ type Props = { editor: CatalogueEditor };
 
 export function CategorySheet({ editor }: Props) {
   return (
-    <BottomSheet
+    <Sheet
+      look="tall"
+      statusBarTranslucent
       visible={editor.panels.categorySheet}
       onClose={() => editor.close('categorySheet')}
       title={texts.categorySheetTitle}
-      shade="light"
+      dim={0.15}
     >
       <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.draft.name} onChangeText={editor.setDraftName} />
       <Button
@@ -30,18 +32,20 @@ export function CategorySheet({ editor }: Props) {
         onPress={editor.handleCategorySubmit}
         style={styles.submit}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 export function SubCategorySheet({ editor }: Props) {
   const { draft } = editor;
   return (
-    <BottomSheet
+    <Sheet
+      look="tall"
+      statusBarTranslucent
       visible={editor.panels.subCategorySheet}
       onClose={editor.handleCloseCreateProduct}
       title={texts.subCategorySheetTitle}
-      shade="light"
+      dim={0.15}
     >
       <SelectorField
         caption={editor.parentCategory?.label}
@@ -71,17 +75,19 @@ export function SubCategorySheet({ editor }: Props) {
         onPress={editor.handleSubCategorySubmit}
         style={styles.submit}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 export function DeleteSheet({ editor }: Props) {
   return (
-    <BottomSheet
+    <Sheet
+      look="tall"
+      statusBarTranslucent
       visible={editor.panels.deleteSheet}
       onClose={() => editor.close('deleteSheet')}
       title={texts.deleteSheetTitle}
-      shade="dark"
+      dim={0.5}
     >
       {editor.loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
@@ -112,7 +118,7 @@ export function DeleteSheet({ editor }: Props) {
           ) : null}
         </>
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,11 +1,11 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import type { Choice } from '@/utils/catalogueEditor';
 
-import { BottomSheet } from './BottomSheet';
 
 type Props<V extends string | number> = {
   visible: boolean;
@@ -19,7 +19,7 @@ type Props<V extends string | number> = {
 
 export function OptionPicker<V extends string | number>({ visible, onClose, title, options, onSelect, loading = false }: Props<V>) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} title={title} shade="dark">
+    <Sheet look="tall" statusBarTranslucent visible={visible} onClose={onClose} title={title}>
       {loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : (
@@ -33,7 +33,7 @@ export function OptionPicker<V extends string | number>({ visible, onClose, titl
           )}
         />
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 
@@ -18,7 +19,7 @@ type Props = {
 // a tap outside the fields puts the keyboard away.
 export function PackagePage({ visible, title, onBack, children, footer }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+    <Sheet layout="page" visible={visible} onClose={onBack}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
           <ScreenHeader title={title} dot onBack={onBack} />
@@ -26,7 +27,7 @@ export function PackagePage({ visible, title, onBack, children, footer }: Props)
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -23,8 +24,7 @@ type Props = {
 // The new-banner form; a tap on it that is not a control only hides the keyboard.
 export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImage, onSubmit, onDismiss, onRequestClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.veil}>
+    <Sheet look="bare" visible={visible} onClose={onRequestClose}>
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false} testID="banner-sheet">
           <Text style={styles.title} accessibilityRole="header">
             بنر جدید
@@ -46,13 +46,11 @@ export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImag
             <Text style={styles.closeText}>بستن</Text>
           </Pressable>
         </Pressable>
-      </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: responsiveFontSize(6),

@@ -6,7 +6,9 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { Button } from '@/components/ui/Button';
+import { SearchComponent } from '@/components/ui/SearchComponent';
 import { TabBar } from '@/components/ui/TabBar';
+import { UserPicker } from '@/components/ui/UserPicker';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import {
@@ -23,7 +25,6 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
-import { UserPickerSheet } from './UserPickerSheet';
 
 type Tab = 'single' | 'all';
 const sendTabs = [
@@ -157,14 +158,17 @@ export function SendNotification() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
-      <UserPickerSheet
+      <UserPicker
         visible={sheetVisible}
-        chosen={chosen}
-        users={users}
-        onSearch={handleUserSearch}
-        onCancelSearch={() => users.search('')}
-        onSelect={handleUserSelect}
         onClose={() => setSheetVisible(false)}
+        title={chosen?.fullName || 'انتخاب کاربر'}
+        users={users}
+        search={<SearchComponent onSearch={handleUserSearch} onCancel={() => users.search('')} placeholder="جستجو با اسم کاربر" />}
+        onPick={handleUserSelect}
+        emptyRule="always"
+        look="compact"
+        testID="user-picker"
+        listTestID="user-picker-list"
       />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { ArrowLeft } from '@/icons';
 import type { Category } from '@/services';
 import { colors } from '@/theme/colors';
@@ -67,7 +68,7 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
   };
 
   return (
-    <Modal visible={visible} animationType={closeAnimation} onRequestClose={member.backClears ? handleCloseModal : onClose}>
+    <Sheet layout="page" visible={visible} animationType={closeAnimation} onClose={member.backClears ? handleCloseModal : onClose}>
       <View style={styles.root}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={10}>
@@ -111,7 +112,7 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
           })}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { UserPicker } from '@/components/ui/UserPicker';
 import { LocationAdd, TrashIcon } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { createAgent, deleteAgent, fetchAgents, fetchAllUsers, type ExchangeOffice, type UserRow } from '@/services';
@@ -14,7 +15,6 @@ import { log } from '@/utils/log';
 
 import { NameSearchRow } from './NameSearchRow';
 import { OfficeFormSheet } from './OfficeFormSheet';
-import { UserPickerSheet } from './UserPickerSheet';
 
 export const OFFICE_FIELDS_MISSING = 'لطفاً تمام فیلدها را پر کنید.';
 export const OFFICE_CREATED = 'نمایندگی با موفقیت ثبت شد.';
@@ -182,18 +182,28 @@ export function AgentsScreen() {
         saving={saving}
         onSubmit={() => void handleSubmit()}
       >
-        <UserPickerSheet
+        <UserPicker
           visible={userSheetOpen}
           onClose={() => setUserSheetOpen(false)}
+          title="انتخاب کاربر"
           users={users}
-          query={userQuery}
-          onQueryChange={setUserQuery}
-          onSearch={handleUserSearch}
-          onCancelSearch={resetUserSearch}
+          search={
+            <NameSearchRow
+              placeholder="جستجو با اسم کاربر"
+              value={userQuery}
+              onChangeText={setUserQuery}
+              onSearch={handleUserSearch}
+              onCancel={resetUserSearch}
+            />
+          }
           onPick={(user) => {
             setPickedUser(user);
             setUserSheetOpen(false);
           }}
+          emptyRule="afterLoad"
+          look="roomy"
+          testID="user-sheet"
+          listTestID="user-list"
         />
       </OfficeFormSheet>
     </SafeAreaView>

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { SimpleInput } from '@/components/ui/SimpleInput';
-import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
+import { Sheet } from '@/components/ui/Sheet';
 import type { Commission } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -58,9 +58,9 @@ export function CommissionTab({
       <AmountInput label="مبلغ واریزی" value={depositText} onChangeText={onDepositChange} />
       <AmountInput label="مبلغ کمیشن" value={commissionText} onChangeText={onCommissionChange} />
       <Button label="ثبت" busyLabel="درحال ثبت..." busy={saving} size="large" space="above" onPress={onSubmit} />
-      <SlideUpSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="نوع ارز" heightPercent={45} testID="currency-sheet">
+      <Sheet look="plain" visible={sheetOpen} onClose={() => setSheetOpen(false)} title="نوع ارز" heightPercent={45} testID="currency-sheet">
         <FlatList data={rows} keyExtractor={(item) => String(item.commissionId)} renderItem={renderCategoryItem} />
-      </SlideUpSheet>
+      </Sheet>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -22,7 +23,7 @@ type Props = {
   onPickUser: () => void;
   saving: boolean;
   onSubmit: () => void;
-  /** Drawn over the form inside its modal (the user picker). */
+  /** Sheets opened from the form (the user picker); they draw over it. */
   children?: ReactNode;
 };
 
@@ -31,7 +32,7 @@ export function OfficeFormSheet(props: Props) {
   const { visible, onClose, onRequestClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
     props;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} onBack={onRequestClose}>
       <SafeAreaView style={styles.root} testID="office-form">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">
@@ -60,7 +61,7 @@ export function OfficeFormSheet(props: Props) {
         </ScrollView>
       </SafeAreaView>
       {children}
-    </Modal>
+    </Sheet>
   );
 }
 

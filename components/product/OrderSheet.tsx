@@ -1,14 +1,6 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
@@ -38,8 +30,7 @@ type Props = {
 export function OrderSheet({ visible, title, fields, form, errors, disabled, onChange, onSubmit, onCancel }: Props) {
   return (
     // The system back button cancels like "لغو", and like it does nothing while an order is on its way.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={disabled ? ignore : onCancel}>
-      <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Sheet look="bare" avoidKeyboard visible={visible} onClose={disabled ? ignore : onCancel}>
         <View style={styles.sheet} testID="order-sheet">
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -69,8 +60,7 @@ export function OrderSheet({ visible, title, fields, form, errors, disabled, onC
           <Button label="ثبت سفارش" busyLabel="درحال ثبت..." busy={disabled} onPress={onSubmit} />
           <Button label="لغو" disabled={disabled} onPress={onCancel} color="lightGray" labelColor="dark" />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -100,7 +90,6 @@ function Field({ value, onChangeText, placeholder, keyboardType, error }: FieldP
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: responsiveFontSize(6),

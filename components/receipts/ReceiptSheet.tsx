@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
 import { ArrowLeft } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { captureReceipt, discardReceipt, shareReceipt } from '@/platform/receiptShare';
@@ -60,7 +61,7 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose}>
       <View style={styles.root}>
         <ScrollView
           style={styles.scroll}
@@ -96,7 +97,7 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
           />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
+import { Sheet } from '@/components/ui/Sheet';
 import type { ExchangeOfficeOption } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -16,7 +16,7 @@ type Props = {
 // The exchange-office picker of the remittance form: a tap on an office picks it and closes the sheet.
 export function AgencyModal({ visible, onClose, agencies, onSelectAgency }: Props) {
   return (
-    <SlideUpSheet visible={visible} onClose={onClose} title="انتخاب صرافی" heightPercent={80} dim={0.3} testID="agency-sheet">
+    <Sheet look="plain" visible={visible} onClose={onClose} title="انتخاب صرافی" heightPercent={80} dim={0.3} testID="agency-sheet">
       <FlatList
         data={agencies}
         keyExtractor={(_item, index) => String(index)}
@@ -34,7 +34,7 @@ export function AgencyModal({ visible, onClose, agencies, onSelectAgency }: Prop
           </Pressable>
         )}
       />
-    </SlideUpSheet>
+    </Sheet>
   );
 }
 

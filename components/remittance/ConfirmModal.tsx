@@ -1,8 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
+import { Sheet } from '@/components/ui/Sheet';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -50,7 +51,7 @@ export function ConfirmModal({
   ];
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose}>
       <SafeAreaView style={styles.root} edges={['bottom']} testID="confirm-sheet">
         <ScreenHeader title="تایید حواله" onBack={onClose} />
         <ScrollView contentContainerStyle={styles.body}>
@@ -67,7 +68,7 @@ export function ConfirmModal({
           <Button label="تایید و ثبت" busyLabel="درحال ثبت..." busy={isPending} size="large" space="above" fade="medium" onPress={onConfirm} />
         </View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SlideUpSheet } from '@/components/ui/SlideUpSheet';
+import { Sheet } from '@/components/ui/Sheet';
 import { flagForCurrency } from '@/icons/flags';
 import type { BourseRate } from '@/services';
 import { colors } from '@/theme/colors';
@@ -18,7 +18,7 @@ type Props = {
 export function ExchangeRateModal({ visible, onClose, exchangeRates }: Props) {
   const foreign = exchangeRates.filter((rate) => rate.unit !== 'افغانی');
   return (
-    <SlideUpSheet visible={visible} onClose={onClose} title="نرخ تبادله ارزها" heightPercent={60} testID="rate-sheet">
+    <Sheet look="plain" visible={visible} onClose={onClose} title="نرخ تبادله ارزها" heightPercent={60} testID="rate-sheet">
       <FlatList
         data={foreign}
         keyExtractor={(item) => item.unit}
@@ -35,7 +35,7 @@ export function ExchangeRateModal({ visible, onClose, exchangeRates }: Props) {
           );
         }}
       />
-    </SlideUpSheet>
+    </Sheet>
   );
 }
 

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { MaterialCommunityIcons, MaterialIcons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -35,7 +36,7 @@ export function TermsModal({ visible, onClose }: TermsModalProps) {
   }, [visible, slide]);
 
   return (
-    <Modal visible={visible} animationType="none" transparent onRequestClose={onClose}>
+    <Sheet layout="page" visible={visible} animationType="none" transparent onClose={onClose}>
       <SafeAreaView style={styles.safe}>
         <StatusBar style="light" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
@@ -69,7 +70,7 @@ export function TermsModal({ visible, onClose }: TermsModalProps) {
           </Pressable>
         </Animated.View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SheetHandle } from '@/components/ui/Sheet';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { HandsIcon, MoneySmallIcon, UsersIconSmall } from '@/icons';
@@ -17,7 +18,6 @@ import { log } from '@/utils/log';
 import { cardWallet, reportFigures } from '@/utils/wallet';
 
 import { BalanceCard } from './BalanceCard';
-import { SheetHandle } from './BottomSheet';
 import { CurrencySheet } from './CurrencySheet';
 import { RecentOrders } from './RecentOrders';
 import { ReportSheet } from './ReportSheet';

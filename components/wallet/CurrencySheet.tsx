@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { AfghaniFlag, DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import type { CurrencyUnit } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
-import { BottomSheet } from './BottomSheet';
 
 // The display-currency choices in the order this sheet lists them (the charge
 // screen's picker has its own order).
@@ -26,7 +26,7 @@ type Props = {
 
 export function CurrencySheet({ visible, selected, onSelect, onClose }: Props) {
   return (
-    <BottomSheet visible={visible} title="انتخاب واحد پولی" onClose={onClose} testID="currency-sheet">
+    <Sheet look="handle" visible={visible} title="انتخاب واحد پولی" onClose={onClose} testID="currency-sheet">
       <View style={styles.options}>
         {options.map(({ unit, Flag }) => {
           const isSelected = unit === selected;
@@ -48,7 +48,7 @@ export function CurrencySheet({ visible, selected, onSelect, onClose }: Props) {
           );
         })}
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

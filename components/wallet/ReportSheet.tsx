@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
 import { CommsionIcon, ProfitIcon, ScaleIcon } from '@/icons';
 import type { IconComponent } from '@/icons/kinds';
 import type { WalletReport } from '@/services';
@@ -10,7 +11,6 @@ import { formatMoneyDefault } from '@/utils/format';
 import { isTradingRole } from '@/utils/roles';
 import { reportUnitLabel } from '@/utils/wallet';
 
-import { BottomSheet } from './BottomSheet';
 
 type Figure = keyof Omit<WalletReport, 'unit'>;
 
@@ -33,7 +33,7 @@ type Props = { visible: boolean; onClose: () => void; role: string | null; repor
 export function ReportSheet({ visible, onClose, role, report }: Props) {
   const unitLabel = reportUnitLabel(report.unit);
   return (
-    <BottomSheet visible={visible} title="گزارش فروش" onClose={onClose} testID="report-sheet">
+    <Sheet look="handle" visible={visible} title="گزارش فروش" onClose={onClose} testID="report-sheet">
       {isTradingRole(role) ? (
         <ScrollView contentContainerStyle={styles.cards}>
           {cards.map(({ title, Icon, rows }) => (
@@ -55,7 +55,7 @@ export function ReportSheet({ visible, onClose, role, report }: Props) {
           ))}
         </ScrollView>
       ) : null}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

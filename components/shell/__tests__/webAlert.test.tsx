@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The browser build's dialog: react-native-web's own Alert shows nothing.
-import { AlertHost, showAlert } from '@/platform/alert.web';
+import { AlertHost } from '@/components/ui/AlertHost';
+import { showAlert } from '@/platform/alert.web';
 
 it('shows queued dialogs one at a time and runs the pressed button', () => {
   const onDelete = jest.fn();

@@ -2,63 +2,18 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/components/ui/DialogFrame';
+import type { AlertButton } from '@/platform/alert';
+import { answerAlert, pendingAlerts, subscribe } from '@/platform/alertQueue';
 
-import type { AlertButton } from './alert';
-
-export type { AlertButton } from './alert';
-
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-// react-native-web's Alert.alert does nothing, so the web keeps its own queue of
-// dialogs and AlertHost (mounted once by the root layout) draws the first one.
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(items: PendingAlert[]) {
-  queue = items;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => queue;
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  if (listeners.size === 0) {
-    // No host mounted yet: the browser's own dialog still tells the person,
-    // and a choice is left to them, never taken on their behalf.
-    if (typeof window === 'undefined') return;
-    const text = message ? `${title}\n\n${message}` : title;
-    const cancel = list.find((b) => b.style === 'cancel');
-    const accept = list.find((b) => b.style !== 'cancel');
-    if (list.length > 1 && typeof window.confirm === 'function') {
-      (window.confirm(text) ? accept : cancel)?.onPress?.();
-      return;
-    }
-    if (typeof window.alert === 'function') window.alert(text);
-    list[0]?.onPress?.();
-    return;
-  }
-  publish([...queue, { id: nextId++, title, message, buttons: list }]);
-}
-
+// Draws the first queued dialog; mounted once by the root layout. Only the web
+// queues any: on the phone the platform draws its own alerts and this draws nothing.
 export function AlertHost() {
-  const items = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const items = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
 
   const current = items[0];
   if (!current) return null;
 
-  const press = (button: AlertButton) => {
-    publish(queue.filter((item) => item.id !== current.id));
-    button.onPress?.();
-  };
+  const press = (button: AlertButton | undefined) => answerAlert(current.id, button);
 
   return (
     <DialogFrame

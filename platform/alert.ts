@@ -6,12 +6,7 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-// Native alerts come from the platform itself.
+// Native alerts come from the platform itself; nothing is queued for the app's own host.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
   Alert.alert(title, message, buttons);
-}
-
-// Only the web needs a host for its dialog; on the phone it draws nothing.
-export function AlertHost() {
-  return null;
 }
