@@ -23,8 +23,7 @@ import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPri
 
 import { fieldStyle, PinField } from '@/components/forms/PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
-import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { orderTexts, useAction } from '@/components/forms/useAction';
 
 const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
 
@@ -49,7 +48,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
   const [percentage, setPercentage] = useState<number | undefined>(undefined);
   const [zeroError, setZeroError] = useState('');
   const [lengthError, setLengthError] = useState('');
-  const { disabled, submit, popupProps } = useOrderSubmit(CREDIT_SUCCESS);
+  const { pending: disabled, actMoney, popupProps } = useAction();
 
   useEffect(() => {
     const fetchExchangeRate = async (type: number) => {
@@ -91,7 +90,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
     setLengthError('');
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (mobile.length !== 10) {
       setLengthError(LENGTH_ERROR);
       return;
@@ -117,7 +116,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       image,
     };
     const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-    await submit(request, (key) => createCreditOrder(request, key), {
+    return actMoney(request, (key) => createCreditOrder(request, key), orderTexts(CREDIT_SUCCESS), {
       onUnknown: refetch,
       onSuccess: async () => {
         await refetch();
@@ -126,7 +125,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
         setMobile('');
       },
     });
-  });
+  };
 
   const label = creditUnitLabel(selectedCurrency);
   const money = (value: number) => `${formatMoneyDefault(value, selectedCurrency)} ${label}`;

@@ -79,7 +79,7 @@ export function HomeAdminScreen() {
     (kind: PendingKind) => (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(),
     [loadPendingOrders, loadPendingRemittances],
   );
-  const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popup, closePopup } =
+  const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popupProps } =
     useSettlement(reload);
 
   // Each dialog opens empty for its own card, so text typed for one record is never sent for another.
@@ -219,14 +219,7 @@ export function HomeAdminScreen() {
       ) : (
         <>
           {renderTabs()}
-          <StatusPopup
-            visible={popup.visible}
-            onClose={closePopup}
-            isSuccess={popup.isSuccess}
-            popupText={popup.text}
-            pending={popup.pending}
-            pendingTitle={popup.pendingTitle}
-          />
+          <StatusPopup {...popupProps} />
           <View style={styles.notice} pointerEvents="none">
             <Toast visible={notice.visible} message={notice.text} />
           </View>

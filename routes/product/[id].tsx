@@ -7,8 +7,7 @@ import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet
 import { PackageList } from '@/components/product/PackageList';
 import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
-import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { orderTexts, useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -52,7 +51,7 @@ export default function Product() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<OrderSheetForm>({ pin: '', mobile: phoneNumber ?? '', account: '', link: '' });
   const [errors, setErrors] = useState<OrderFormErrors>(noErrors);
-  const { disabled, submit, popupProps } = useOrderSubmit(ORDER_SUCCESS);
+  const { pending: disabled, actMoney, popupProps } = useAction();
 
   // A new number from the route replaces the typed one (adjusted while rendering, not in an effect).
   const [numberSeen, setNumberSeen] = useState(phoneNumber);
@@ -119,7 +118,7 @@ export default function Product() {
     return result.ok;
   };
 
-  const handleOrderSubmit = useSingleFlight(async () => {
+  const handleOrderSubmit = () => {
     if (!selectedPackage || !validateFields()) return;
     const currency = selectedCurrency;
     const walletsAtSend = wallets;
@@ -132,7 +131,7 @@ export default function Product() {
       account: form.account,
     };
     const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-    await submit(request, (key) => createOrder(request, key), {
+    return actMoney(request, (key) => createOrder(request, key), orderTexts(ORDER_SUCCESS), {
       onSuccess: async () => {
         setSheetOpen(false);
         await refetch();
@@ -140,7 +139,7 @@ export default function Product() {
       onUnknown: refetch,
       onSettled: resetOrderForm,
     });
-  });
+  };
 
   const list = (packages: Package[]) => (
     <PackageList packages={packages} image={groupImage} currency={selectedCurrency} onItemPress={openOrderSheet} role={role} />
