@@ -16,17 +16,17 @@ type Props = { editor: CatalogueEditor };
 export function CategorySheet({ editor }: Props) {
   return (
     <BottomSheet
-      visible={editor.panels.categorySheet}
-      onClose={() => editor.close('categorySheet')}
+      visible={editor.panels.isOpen('categorySheet')}
+      onClose={() => editor.panels.close('categorySheet')}
       title={texts.categorySheetTitle}
       shade="light"
     >
-      <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.draft.name} onChangeText={editor.setDraftName} />
+      <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.categories.draft.name} onChangeText={editor.categories.setDraftName} />
       <EditorButton
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
-        onPress={editor.handleCategorySubmit}
+        onPress={editor.categories.handleCategorySubmit}
         style={styles.submit}
       />
     </BottomSheet>
@@ -34,21 +34,21 @@ export function CategorySheet({ editor }: Props) {
 }
 
 export function SubCategorySheet({ editor }: Props) {
-  const { draft } = editor;
+  const { draft } = editor.categories;
   return (
     <BottomSheet
-      visible={editor.panels.subCategorySheet}
-      onClose={editor.handleCloseCreateProduct}
+      visible={editor.panels.isOpen('subCategorySheet')}
+      onClose={editor.categories.handleCloseCreateProduct}
       title={texts.subCategorySheetTitle}
       shade="light"
     >
       <SelectorField
-        caption={editor.parentCategory?.label}
+        caption={editor.choices.parentCategory?.label}
         placeholder={texts.chooseCategory}
-        onPress={() => editor.open('categoryPicker')}
+        onPress={() => editor.panels.open('categoryPicker')}
       />
-      <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.setDraftName} />
-      <EditorButton label={texts.pickPicture} onPress={editor.handleImagePicker} color={colors.secondary} style={styles.pick} />
+      <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.categories.setDraftName} />
+      <EditorButton label={texts.pickPicture} onPress={editor.categories.handleImagePicker} color={colors.secondary} style={styles.pick} />
       {draft.image ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${draft.image}` }}
@@ -59,14 +59,14 @@ export function SubCategorySheet({ editor }: Props) {
       <HintedCheckBox
         caption={texts.afghanNetworks}
         hint={texts.afghanNetworksHint}
-        isChecked={editor.isAfghaniCredit}
-        onToggle={editor.handleToggleIsAfghaniCredit}
+        isChecked={editor.categories.isAfghaniCredit}
+        onToggle={editor.categories.handleToggleIsAfghaniCredit}
       />
       <EditorButton
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
-        onPress={editor.handleSubCategorySubmit}
+        onPress={editor.categories.handleSubCategorySubmit}
         style={styles.submit}
       />
     </BottomSheet>
@@ -76,34 +76,34 @@ export function SubCategorySheet({ editor }: Props) {
 export function DeleteSheet({ editor }: Props) {
   return (
     <BottomSheet
-      visible={editor.panels.deleteSheet}
-      onClose={() => editor.close('deleteSheet')}
+      visible={editor.panels.isOpen('deleteSheet')}
+      onClose={() => editor.panels.close('deleteSheet')}
       title={texts.deleteSheetTitle}
       shade="dark"
     >
-      {editor.loading ? (
+      {editor.loads.loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <>
           <SelectorField
-            caption={editor.deleteCategory?.label}
+            caption={editor.choices.deleteCategory?.label}
             placeholder={texts.chooseCategory}
-            onPress={() => editor.open('categoryPicker')}
+            onPress={() => editor.panels.open('categoryPicker')}
           />
-          {editor.deleteCategory ? (
+          {editor.choices.deleteCategory ? (
             <SelectorField
-              caption={editor.deleteSubCategory?.label}
+              caption={editor.choices.deleteSubCategory?.label}
               placeholder={texts.chooseSubCategoryToDelete}
-              onPress={() => editor.open('subCategoryPicker')}
+              onPress={() => editor.panels.open('subCategoryPicker')}
             />
           ) : null}
-          {editor.deleteSubCategory ? (
+          {editor.choices.deleteSubCategory ? (
             <EditorButton
               label={texts.delete}
               busyLabel={texts.deletingSubCategory}
               busy={editor.busy}
               color={colors.danger}
-              onPress={editor.handleDeleteProduct}
+              onPress={editor.categories.handleDeleteProduct}
               style={styles.submit}
             />
           ) : null}

@@ -158,3 +158,5 @@ export const orderTexts = (success: string, texts: Partial<ActionTexts> = {}): A
   errorLabel: 'Error creating order:',
   ...texts,
 });
+
+export type Action<K extends string | number = string> = ReturnType<typeof useAction<K>>;
