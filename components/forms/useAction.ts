@@ -29,6 +29,9 @@ export function useResultPopup() {
 
 type Reply = ApiResponse<unknown> | null | undefined;
 
+// What a money write's send gives when no reply came and none was made up for.
+const LOST = Symbol('reply lost');
+
 /** What the popup says after one action, and the order of its steps. */
 export type ActionTexts<R extends Reply = Reply> = {
   success: string;
@@ -86,18 +89,21 @@ export function useAction<K extends string | number = string>() {
     return false;
   };
 
-  const fail = (err: unknown, texts: ActionTexts<never>) => {
-    log.error(texts.errorLabel, errorText(err));
-    if (typeof texts.failed === 'string') show(texts.failed, false);
-    else texts.failed();
-  };
-
-  const attempt = async <R extends Reply>(send: () => Promise<R>, texts: ActionTexts<R>, steps: ActionSteps<R>) => {
+  /** Sends, tells the outcome and runs the steps; true when the backend took it. */
+  const attempt = async <R extends Reply>(
+    send: () => Promise<R | typeof LOST>,
+    texts: ActionTexts<R>,
+    steps: ActionSteps<R>,
+  ) => {
     let took = false;
     try {
-      took = await tell(await send(), texts, steps);
+      const reply = await send();
+      // A lost reply has told itself already.
+      if (reply !== LOST) took = await tell(reply, texts, steps);
     } catch (err) {
-      fail(err, texts);
+      log.error(texts.errorLabel, errorText(err));
+      if (typeof texts.failed === 'string') show(texts.failed, false);
+      else texts.failed();
     } finally {
       steps.onSettled?.(took);
     }
@@ -119,20 +125,17 @@ export function useAction<K extends string | number = string>() {
     { onUnknown, resultPlace = resultPlaces.orders, ...steps }: MoneySteps<ApiResponse<T> | undefined> = {},
   ) =>
     once.run(async () => {
-      let took = false;
-      try {
-        const result = await money.run(request, send, () => showPending());
-        if (result.outcome === 'unknown') {
+      await attempt(
+        async () => {
+          const result = await money.run(request, send, () => showPending());
+          if (result.outcome === 'reply') return result.reply;
           await onUnknown?.();
           showPending(resultPlace);
-          return;
-        }
-        took = await tell(result.reply, texts, steps);
-      } catch (err) {
-        fail(err, texts);
-      } finally {
-        steps.onSettled?.(took);
-      }
+          return LOST;
+        },
+        texts,
+        steps,
+      );
     });
 
   return {
