@@ -18,7 +18,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { supportFormRefusal, type SupportForm } from '@/utils/content';
 import { log } from '@/utils/log';
-import { errorText, firstMessage } from '@/utils/reply';
+import { errorText, firstMessage, replyList } from '@/utils/reply';
 
 
 const emptyForm: SupportForm = { section: '', link: '', image: null };
@@ -38,7 +38,7 @@ export function Support() {
     try {
       const reply = await fetchSupportList();
       // A reply without a list draws no rows.
-      setRequests(Array.isArray(reply?.data) ? reply.data : []);
+      setRequests(replyList(reply));
     } catch (err) {
       log.error('Error fetching request list:', errorText(err));
     } finally {

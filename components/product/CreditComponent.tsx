@@ -18,6 +18,7 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
@@ -33,7 +34,6 @@ export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. 
 const LEADING_ZERO_ERROR = 'شماره مبایل باید با صفر شروع شود.';
 const LENGTH_ERROR = 'شماره مبایل باید ۱۰ رقم باشد.';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A free amount of airtime credit, priced from the package-rate table and the
 // user's own credit percentage.
@@ -54,7 +54,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
     const fetchExchangeRate = async (type: number) => {
       try {
         const reply = await fetchExchangeRates(type);
-        setRates(Array.isArray(reply?.data) ? reply.data : []);
+        setRates(replyList(reply));
       } catch (err) {
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', 'خطا در گرفتن نرخ اسعار.');

@@ -15,6 +15,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import {
   emptyListText,
   PAGE_ORDER_BY,
@@ -124,7 +125,7 @@ export function HomeAdminScreen() {
     try {
       await clipboard.setString(text);
     } catch (err) {
-      log.error('Clipboard Error:', err instanceof Error ? err.message : err);
+      log.error('Clipboard Error:', errorText(err));
       return;
     }
     setNotice({ visible: true, text: ' کپی شد!' });

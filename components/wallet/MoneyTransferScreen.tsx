@@ -22,7 +22,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault, formatNumber } from '@/utils/format';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyList } from '@/utils/reply';
 import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
 
 import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
@@ -57,7 +57,7 @@ export function MoneyTransferScreen() {
     setIsLoading(true);
     try {
       const reply = await getWalletListByUserId(id);
-      if (seq === loadSeq.current) setWallets(Array.isArray(reply?.data) ? reply.data : []);
+      if (seq === loadSeq.current) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching user wallets:', errorText(err));
     } finally {
