@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProfileSkeleton } from '@/components/skeletons';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -18,17 +18,15 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { rolesText } from '@/utils/accounts';
 import { formatPersianShortDate } from '@/utils/format';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText } from '@/utils/reply';
 
 import { NothingFound } from './NothingFound';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { UNEXPECTED_ERROR } from './SecretChangeScreen';
-import { useResultPopup } from './useResultPopup';
 
 export const PHOTO_SAVED = 'عکس پروفایل شما با موفقیت تغییر داده شد';
 export const PHOTO_REFUSED = 'خطا در تغییر عکس پروفایل. لطفاً دوباره تلاش کنید.';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The signed-in user's own record, read only, and a new photo for it.
 export function ProfileScreen() {
@@ -39,8 +37,7 @@ export function ProfileScreen() {
   const [loading, setLoading] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
   const [unsaved, setUnsaved] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const { popup, show, hide } = useResultPopup();
+  const { act, pending: saving, popupProps } = useAction();
   const [scale] = useState(() => new Animated.Value(1));
 
   const fetchData = useCallback(async () => {
@@ -90,33 +87,31 @@ export function ProfileScreen() {
     ]).start();
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (!picked || !userId) return;
     animateButton();
-    setSaving(true);
-    try {
-      const reply = await updateProfileImage(userId, picked);
-      if (reply?.isSuccess) {
+    const texts = {
+      success: PHOTO_SAVED,
+      refused: PHOTO_REFUSED,
+      firstMessageOnly: true,
+      failed: UNEXPECTED_ERROR,
+      errorLabel: 'Error updating profile image:',
+      popupAfterSuccess: true,
+    };
+    return act(() => updateProfileImage(userId, picked), texts, {
+      onSuccess: async () => {
         try {
           await updateUserImage(picked);
         } catch (err) {
           // The backend has the photo; only this device's copy is behind, and the next sign-in brings it.
           log.error('Error updating profile image:', errorText(err));
         }
-        show(PHOTO_SAVED, true);
         setUser((u) => (u ? { ...u, image: picked } : u));
         setUnsaved(false);
         fetchData();
-      } else {
-        show(firstMessage(reply, PHOTO_REFUSED), false);
-      }
-    } catch (err) {
-      log.error('Error updating profile image:', errorText(err));
-      show(UNEXPECTED_ERROR, false);
-    } finally {
-      setSaving(false);
-    }
-  });
+      },
+    });
+  };
 
   const photo = picked || user?.image || null;
 
@@ -161,7 +156,7 @@ export function ProfileScreen() {
           <Button label="ذخیره " busyLabel="درحال ذخیره..." busy={saving} shape="soft" onPress={handleSubmit} />
         </Animated.View>
       ) : null}
-      <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlacePicker } from '@/components/accounts/PlacePicker';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -27,20 +27,18 @@ import {
 } from '@/utils/accounts';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText } from '@/utils/reply';
 import { PASSWORD_RULE } from '@/utils/secretForm';
 
 import { CopyField, PictureButton } from './RegisterFields';
 import { RolePicker } from './RolePicker';
 import { DARK_ON_WHITE } from './screenStatusBar';
-import { useResultPopup } from './useResultPopup';
 
 export const USER_REGISTERED = 'کاربر با موفقیت ثبت شد.';
 export const REGISTRATION_REFUSED = 'خطایی در ثبت کاربر پیش آمد. لطفاً دوباره تلاش کنید.';
 
 const noPictures: RegistrationPictures = { image: null, personalCartImage: null };
 const noPlace: Place = { province: null, city: null };
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A new account, with its user name and password readable so they can be handed over.
 // Numbers typed on a Persian keyboard show and copy as the ASCII digits the account gets.
@@ -50,8 +48,7 @@ export function RegisterUserScreen() {
   const [form, setForm] = useState<RegistrationForm>(emptyRegistration);
   const [pictures, setPictures] = useState<RegistrationPictures>(noPictures);
   const [place, setPlace] = useState<Place>(noPlace);
-  const [sending, setSending] = useState(false);
-  const { popup, show, hide } = useResultPopup();
+  const { act, pending: sending, popupProps } = useAction();
 
   const offered = rolesOffered(userRole);
   const valid = isRegistrationValid(form, pictures, place);
@@ -82,26 +79,23 @@ export function RegisterUserScreen() {
     }
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (!isRegistrationValid(form, pictures, place)) return;
-    setSending(true);
-    try {
-      const reply = await signUp(signUpRequestOf(form, pictures, place));
-      if (reply?.isSuccess) {
+    const texts = {
+      success: USER_REGISTERED,
+      refused: REGISTRATION_REFUSED,
+      firstMessageOnly: true,
+      failed: () => showAlert('خطا', 'خطایی در اتصال به سرور پیش آمد.'),
+      errorLabel: 'Error registering user:',
+    };
+    return act(() => signUp(signUpRequestOf(form, pictures, place)), texts, {
+      onSuccess: () => {
         setForm(emptyRegistration);
         setPictures(noPictures);
         setPlace(noPlace);
-        show(USER_REGISTERED, true);
-      } else {
-        show(firstMessage(reply, REGISTRATION_REFUSED), false);
-      }
-    } catch (err) {
-      log.error('Error registering user:', errorText(err));
-      showAlert('خطا', 'خطایی در اتصال به سرور پیش آمد.');
-    } finally {
-      setSending(false);
-    }
-  });
+      },
+    });
+  };
 
   return (
     <View style={styles.root}>
@@ -152,7 +146,7 @@ export function RegisterUserScreen() {
         </View>
         <Button label="ثبت" busyLabel="درحال ثبت..." busy={sending} disabled={!valid} shape="soft" onPress={handleSubmit} />
       </ScrollView>
-      <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

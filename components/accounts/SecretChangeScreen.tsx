@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -11,14 +11,11 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
-import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
 import { secretFormProblem, type SecretField } from '@/utils/secretForm';
 
 import { useRouteId } from './routeId';
 import { DARK_ON_WHITE } from './screenStatusBar';
 import { secretScreens, type SecretKind } from './secretScreens';
-import { useResultPopup } from './useResultPopup';
 
 export const UNEXPECTED_ERROR = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 
@@ -30,37 +27,29 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
   useScreenStatusBar(DARK_ON_WHITE);
   const id = useRouteId();
   const [values, setValues] = useState(emptyValues);
-  const [busy, setBusy] = useState(false);
-  const { popup, show, hide } = useResultPopup();
+  const { act, pending: busy, show, popupProps } = useAction();
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     const problem = secretFormProblem(screen, values, id);
     if (problem) {
       show(problem, false);
       return;
     }
-    setBusy(true);
     // Digits typed on a Persian keyboard travel as ASCII, as the backend stores them.
     const typed = {
       current: normalizeDigits(values.current),
       next: normalizeDigits(values.next),
       repeat: normalizeDigits(values.repeat),
     };
-    try {
-      const reply = await screen.send(id ?? '', typed);
-      if (reply?.isSuccess) {
-        setValues(emptyValues);
-        show(screen.successText, true);
-      } else {
-        show(firstMessage(reply, screen.refusalText), false);
-      }
-    } catch (err) {
-      log.error(screen.logLabel, err instanceof Error ? err.message : String(err));
-      show(UNEXPECTED_ERROR, false);
-    } finally {
-      setBusy(false);
-    }
-  });
+    const texts = {
+      success: screen.successText,
+      refused: screen.refusalText,
+      firstMessageOnly: true,
+      failed: UNEXPECTED_ERROR,
+      errorLabel: screen.logLabel,
+    };
+    return act(() => screen.send(id ?? '', typed), texts, { onSuccess: () => setValues(emptyValues) });
+  };
 
 
   return (
@@ -84,7 +73,7 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
           <Button label="ذخیره" busyLabel="درحال ذخیره..." busy={busy} color={screen.button} shape="soft" onPress={handleSubmit} />
         </View>
       </ScrollView>
-      <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -15,8 +15,6 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { editPlaceIds, type Place } from '@/utils/accounts';
-import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
 
 import { NothingFound } from './NothingFound';
 import { useRouteId } from './routeId';
@@ -24,7 +22,6 @@ import { DARK_ON_WHITE } from './screenStatusBar';
 import { UNEXPECTED_ERROR } from './SecretChangeScreen';
 import { UserDetailLines } from './UserDetailLines';
 import { UserEditSheet, type EditForm } from './UserEditSheet';
-import { useResultPopup } from './useResultPopup';
 import { useUserDetail } from './useUserDetail';
 
 export const USER_SAVED = 'اطلاعات کاربر با موفقیت بهروزرسانی شد.';
@@ -43,8 +40,7 @@ export function UserInfoScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<EditForm>({});
   const [sheetPlace, setSheetPlace] = useState<Place>({ province: null, city: null });
-  const [saving, setSaving] = useState(false);
-  const { popup, show, hide } = useResultPopup();
+  const { act, pending: saving, popupProps } = useAction();
 
   const open = (pathname: Target) => {
     if (!id) {
@@ -62,27 +58,24 @@ export function UserInfoScreen() {
     setSheetOpen(true);
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (!id) return;
-    setSaving(true);
-    try {
-      const sent = userSaveBody(form);
-      const reply = await updateUserInfo(id, sent);
-      if (reply?.isSuccess) {
-        show(USER_SAVED, true);
+    const sent = userSaveBody(form);
+    const texts = {
+      success: USER_SAVED,
+      refused: USER_REFUSED,
+      firstMessageOnly: true,
+      failed: UNEXPECTED_ERROR,
+      errorLabel: 'Error updating user info:',
+    };
+    return act(() => updateUserInfo(id, sent), texts, {
+      onSuccess: () => {
         setUser((u) => (u ? { ...u, ...sent } : u));
         setSheetOpen(false);
         reload();
-      } else {
-        show(firstMessage(reply, USER_REFUSED), false);
-      }
-    } catch (err) {
-      log.error('Error updating user info:', err instanceof Error ? err.message : String(err));
-      show(UNEXPECTED_ERROR, false);
-    } finally {
-      setSaving(false);
-    }
-  });
+      },
+    });
+  };
 
   return (
     <View style={styles.root}>
@@ -123,7 +116,7 @@ export function UserInfoScreen() {
         onSave={handleSubmit}
         onClose={() => setSheetOpen(false)}
       />
-      <StatusPopup visible={popup.visible} onClose={hide} isSuccess={popup.isSuccess} popupText={popup.text} />
+      <StatusPopup {...popupProps} />
     </View>
   );
 }

@@ -18,18 +18,18 @@ export function CategorySheet({ editor }: Props) {
     <Sheet
       look="tall"
       statusBarTranslucent
-      visible={editor.panels.categorySheet}
-      onClose={() => editor.close('categorySheet')}
+      visible={editor.panels.isOpen('categorySheet')}
+      onClose={() => editor.panels.close('categorySheet')}
       title={texts.categorySheetTitle}
       dim={0.15}
     >
-      <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.draft.name} onChangeText={editor.setDraftName} />
+      <SimpleInput placeholder={texts.categoryNamePlaceholder} value={editor.categories.draft.name} onChangeText={editor.categories.setDraftName} />
       <Button
         space="below"
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
-        onPress={editor.handleCategorySubmit}
+        onPress={editor.categories.handleCategorySubmit}
         style={styles.submit}
       />
     </Sheet>
@@ -37,23 +37,23 @@ export function CategorySheet({ editor }: Props) {
 }
 
 export function SubCategorySheet({ editor }: Props) {
-  const { draft } = editor;
+  const { draft } = editor.categories;
   return (
     <Sheet
       look="tall"
       statusBarTranslucent
-      visible={editor.panels.subCategorySheet}
-      onClose={editor.handleCloseCreateProduct}
+      visible={editor.panels.isOpen('subCategorySheet')}
+      onClose={editor.categories.handleCloseCreateProduct}
       title={texts.subCategorySheetTitle}
       dim={0.15}
     >
       <SelectorField
-        caption={editor.parentCategory?.label}
+        caption={editor.choices.parentCategory?.label}
         placeholder={texts.chooseCategory}
-        onPress={() => editor.open('categoryPicker')}
+        onPress={() => editor.panels.open('categoryPicker')}
       />
-      <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.setDraftName} />
-      <Button space="below" label={texts.pickPicture} onPress={editor.handleImagePicker} color="secondary" style={styles.pick} />
+      <SimpleInput placeholder={texts.subCategoryNamePlaceholder} value={draft.name} onChangeText={editor.categories.setDraftName} />
+      <Button space="below" label={texts.pickPicture} onPress={editor.categories.handleImagePicker} color="secondary" style={styles.pick} />
       {draft.image ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${draft.image}` }}
@@ -64,15 +64,15 @@ export function SubCategorySheet({ editor }: Props) {
       <HintedCheckBox
         caption={texts.afghanNetworks}
         hint={texts.afghanNetworksHint}
-        isChecked={editor.isAfghaniCredit}
-        onToggle={editor.handleToggleIsAfghaniCredit}
+        isChecked={editor.categories.isAfghaniCredit}
+        onToggle={editor.categories.handleToggleIsAfghaniCredit}
       />
       <Button
         space="below"
         label={texts.submit}
         busyLabel={texts.submitting}
         busy={editor.busy}
-        onPress={editor.handleSubCategorySubmit}
+        onPress={editor.categories.handleSubCategorySubmit}
         style={styles.submit}
       />
     </Sheet>
@@ -84,35 +84,35 @@ export function DeleteSheet({ editor }: Props) {
     <Sheet
       look="tall"
       statusBarTranslucent
-      visible={editor.panels.deleteSheet}
-      onClose={() => editor.close('deleteSheet')}
+      visible={editor.panels.isOpen('deleteSheet')}
+      onClose={() => editor.panels.close('deleteSheet')}
       title={texts.deleteSheetTitle}
       dim={0.5}
     >
-      {editor.loading ? (
+      {editor.loads.loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <>
           <SelectorField
-            caption={editor.deleteCategory?.label}
+            caption={editor.choices.deleteCategory?.label}
             placeholder={texts.chooseCategory}
-            onPress={() => editor.open('categoryPicker')}
+            onPress={() => editor.panels.open('categoryPicker')}
           />
-          {editor.deleteCategory ? (
+          {editor.choices.deleteCategory ? (
             <SelectorField
-              caption={editor.deleteSubCategory?.label}
+              caption={editor.choices.deleteSubCategory?.label}
               placeholder={texts.chooseSubCategoryToDelete}
-              onPress={() => editor.open('subCategoryPicker')}
+              onPress={() => editor.panels.open('subCategoryPicker')}
             />
           ) : null}
-          {editor.deleteSubCategory ? (
+          {editor.choices.deleteSubCategory ? (
             <Button
               space="below"
               label={texts.delete}
               busyLabel={texts.deletingSubCategory}
               busy={editor.busy}
               color="danger"
-              onPress={editor.handleDeleteProduct}
+              onPress={editor.categories.handleDeleteProduct}
               style={styles.submit}
             />
           ) : null}

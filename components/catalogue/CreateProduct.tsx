@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 import { packageTypeChoices, productTypeChoices } from '@/utils/catalogueEditor';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { CategorySheet, DeleteSheet, SubCategorySheet } from './CategorySheets';
 import { EditPackageForm } from './EditPackageForm';
@@ -18,7 +19,8 @@ import { EditPackagesPage } from './EditPackagesPage';
 import { NewPackagePage } from './NewPackagePage';
 import { OptionPicker } from './OptionPicker';
 import { texts } from './texts';
-import { useCatalogueEditor, type Panel } from './useCatalogueEditor';
+import { useCatalogueEditor } from './useCatalogueEditor';
+import type { Panel } from './usePanels';
 
 const actions: { label: string; panel: Panel }[] = [
   { label: texts.openCategorySheet, panel: 'categorySheet' },
@@ -38,7 +40,7 @@ export function CreateProduct() {
     try {
       return (await pickImage({ setIsImagePickerActive }))?.base64 ?? null;
     } catch (err) {
-      log.warn('Error picking picture:', err instanceof Error ? err.message : String(err));
+      log.warn('Error picking picture:', errorText(err));
       return null;
     }
   };
@@ -51,7 +53,7 @@ export function CreateProduct() {
       <ScreenHeader title={texts.title} dot onBack={() => router.back()} />
       <View style={styles.actions}>
         {actions.map(({ label, panel }) => (
-          <Button key={panel} space="below" label={label} onPress={() => editor.open(panel)} />
+          <Button key={panel} space="below" label={label} onPress={() => editor.panels.open(panel)} />
         ))}
       </View>
 
@@ -63,42 +65,37 @@ export function CreateProduct() {
       <EditPackageForm editor={editor} />
 
       <OptionPicker
-        visible={editor.panels.categoryPicker}
-        onClose={() => editor.close('categoryPicker')}
+        visible={editor.panels.isOpen('categoryPicker')}
+        onClose={() => editor.panels.close('categoryPicker')}
         title={texts.categoryPickerTitle}
-        options={editor.categoryOptions}
-        onSelect={editor.chooseCategory}
-        loading={editor.loading}
+        options={editor.loads.categoryOptions}
+        onSelect={editor.choices.chooseCategory}
+        loading={editor.loads.loading}
       />
       <OptionPicker
-        visible={editor.panels.subCategoryPicker}
-        onClose={() => editor.close('subCategoryPicker')}
+        visible={editor.panels.isOpen('subCategoryPicker')}
+        onClose={() => editor.panels.close('subCategoryPicker')}
         title={texts.subCategoryPickerTitle}
-        options={editor.subCategoryOptions}
-        onSelect={editor.chooseSubCategory}
-        loading={editor.loading}
+        options={editor.loads.subCategoryOptions}
+        onSelect={editor.choices.chooseSubCategory}
+        loading={editor.loads.loading}
       />
       <OptionPicker
-        visible={editor.panels.productTypePicker}
-        onClose={() => editor.close('productTypePicker')}
+        visible={editor.panels.isOpen('productTypePicker')}
+        onClose={() => editor.panels.close('productTypePicker')}
         title={texts.chooseProductType}
         options={productTypeChoices}
-        onSelect={editor.chooseProductType}
+        onSelect={editor.choices.chooseProductType}
       />
       <OptionPicker
-        visible={editor.panels.packageTypePicker}
-        onClose={() => editor.close('packageTypePicker')}
+        visible={editor.panels.isOpen('packageTypePicker')}
+        onClose={() => editor.panels.close('packageTypePicker')}
         title={texts.choosePackageType}
         options={packageTypeChoices}
-        onSelect={editor.choosePackageType}
+        onSelect={editor.choices.choosePackageType}
       />
 
-      <StatusPopup
-        visible={editor.popup.visible}
-        isSuccess={editor.popup.isSuccess}
-        popupText={editor.popup.texts}
-        onClose={editor.closePopup}
-      />
+      <StatusPopup {...editor.popupProps} />
     </View>
   );
 }

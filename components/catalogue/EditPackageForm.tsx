@@ -11,25 +11,25 @@ import type { CatalogueEditor } from './useCatalogueEditor';
 
 // Exists only once a package is being edited.
 export function EditPackageForm({ editor }: { editor: CatalogueEditor }) {
-  const pkg = editor.editing;
+  const pkg = editor.packages.editing;
   if (!pkg) return null;
   return (
-    <PackagePage visible={editor.panels.editForm} title={texts.editFormTitle} onBack={editor.handleupdatePackageClose}>
+    <PackagePage visible={editor.panels.isOpen('editForm')} title={texts.editFormTitle} onBack={editor.packages.handleupdatePackageClose}>
       {/* Keyed so a newly chosen package starts with fresh fields. */}
       <View key={String(pkg.productId)} style={styles.column}>
-        <SimpleInput placeholder={texts.editNamePlaceholder} value={pkg.name} onChangeText={(name) => editor.editPackage({ name })} />
+        <SimpleInput placeholder={texts.editNamePlaceholder} value={pkg.name} onChangeText={(name) => editor.packages.editPackage({ name })} />
         <PriceField
           placeholder={texts.editPurchasePlaceholder}
           held={pkg.entryPrice ?? 0}
-          onChange={(entryPrice) => editor.editPackage({ entryPrice })}
+          onChange={(entryPrice) => editor.packages.editPackage({ entryPrice })}
         />
-        <PriceField placeholder={texts.editSalePlaceholder} held={pkg.price ?? 0} onChange={(price) => editor.editPackage({ price })} />
+        <PriceField placeholder={texts.editSalePlaceholder} held={pkg.price ?? 0} onChange={(price) => editor.packages.editPackage({ price })} />
         <Button
           space="below"
           label={texts.submit}
           busyLabel={texts.submittingEdit}
           busy={editor.busy}
-          onPress={editor.handleSubmitUpdatePackage}
+          onPress={editor.packages.handleSubmitUpdatePackage}
           style={styles.submit}
         />
       </View>

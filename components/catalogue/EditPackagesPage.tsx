@@ -39,16 +39,16 @@ export function EditPackagesPage({ editor }: { editor: CatalogueEditor }) {
   const renderPackageItem = ({ item }: { item: Package }) => (
     <PackageRow
       item={item}
-      withdrawing={editor.withdrawing.has(item.productId)}
-      onEdit={editor.handleEditPackage}
-      onDelete={editor.handleDeletePackage}
+      withdrawing={editor.packages.withdrawing.has(item.productId)}
+      onEdit={editor.packages.handleEditPackage}
+      onDelete={editor.packages.handleDeletePackage}
     />
   );
   return (
-    <PackagePage visible={editor.panels.editPackagesPage} title={texts.editPackagesTitle} onBack={editor.handleEditPackageModalClose}>
-      <PackageSelectors editor={editor} showPackageType={!!editor.parentCategory && editor.productType?.value === 1} />
+    <PackagePage visible={editor.panels.isOpen('editPackagesPage')} title={texts.editPackagesTitle} onBack={editor.packages.handleEditPackageModalClose}>
+      <PackageSelectors editor={editor} showPackageType={!!editor.choices.parentCategory && editor.choices.productType?.value === 1} />
       <FlatList
-        data={editor.shownList}
+        data={editor.packages.shownList}
         keyExtractor={(item) => (item.productId == null ? '' : String(item.productId))}
         keyboardShouldPersistTaps="handled"
         renderItem={renderPackageItem}

@@ -16,25 +16,25 @@ export function PackageSelectors({ editor, showPackageType }: { editor: Catalogu
   return (
     <>
       <SelectorField
-        caption={editor.parentCategory?.label}
+        caption={editor.choices.parentCategory?.label}
         placeholder={texts.chooseCategory}
-        onPress={() => editor.open('categoryPicker')}
+        onPress={() => editor.panels.open('categoryPicker')}
       />
       <SelectorField
-        caption={editor.packageSubCategory?.label}
+        caption={editor.choices.packageSubCategory?.label}
         placeholder={texts.chooseSubCategoryForPackage}
-        onPress={() => editor.open('subCategoryPicker')}
+        onPress={() => editor.panels.open('subCategoryPicker')}
       />
       <SelectorField
-        caption={editor.productType?.label}
+        caption={editor.choices.productType?.label}
         placeholder={texts.chooseProductType}
-        onPress={() => editor.open('productTypePicker')}
+        onPress={() => editor.panels.open('productTypePicker')}
       />
       {showPackageType ? (
         <SelectorField
-          caption={editor.packageType?.label}
+          caption={editor.choices.packageType?.label}
           placeholder={texts.choosePackageType}
-          onPress={() => editor.open('packageTypePicker')}
+          onPress={() => editor.panels.open('packageTypePicker')}
         />
       ) : null}
     </>
@@ -42,42 +42,42 @@ export function PackageSelectors({ editor, showPackageType }: { editor: Catalogu
 }
 
 export function NewPackagePage({ editor }: { editor: CatalogueEditor }) {
-  const { packageDraft } = editor;
+  const { packageDraft } = editor.packages;
   return (
     <PackagePage
-      visible={editor.panels.newPackagePage}
+      visible={editor.panels.isOpen('newPackagePage')}
       title={texts.newPackageTitle}
-      onBack={editor.handlePackageModalClose}
+      onBack={editor.packages.handlePackageModalClose}
       footer={
-        <Button space="below" label={texts.submit} busyLabel={texts.submitting} busy={editor.busy} onPress={editor.handlePackageSubmit} />
+        <Button space="below" label={texts.submit} busyLabel={texts.submitting} busy={editor.busy} onPress={editor.packages.handlePackageSubmit} />
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <PackageSelectors editor={editor} showPackageType={editor.productType?.value === 1} />
+        <PackageSelectors editor={editor} showPackageType={editor.choices.productType?.value === 1} />
         <SimpleInput
           placeholder={texts.packageNamePlaceholder}
           value={packageDraft.name}
-          onChangeText={(name) => editor.setPackageDraft({ name })}
+          onChangeText={(name) => editor.packages.setPackageDraft({ name })}
         />
         <View style={styles.prices}>
           <PriceField
             placeholder={texts.purchasePricePlaceholder}
             held={packageDraft.entryPrice}
-            onChange={(entryPrice) => editor.setPackageDraft({ entryPrice })}
+            onChange={(entryPrice) => editor.packages.setPackageDraft({ entryPrice })}
             showWords
           />
           <PriceField
             placeholder={texts.salePricePlaceholder}
             held={packageDraft.price}
-            onChange={(price) => editor.setPackageDraft({ price })}
+            onChange={(price) => editor.packages.setPackageDraft({ price })}
             showWords
           />
         </View>
         <HintedCheckBox
           caption={texts.fixedToman}
           hint={texts.fixedTomanHint}
-          isChecked={editor.isTomanPrice}
-          onToggle={editor.handleToggleIsTomanPrice}
+          isChecked={editor.packages.isTomanPrice}
+          onToggle={editor.packages.handleToggleIsTomanPrice}
         />
       </ScrollView>
     </PackagePage>

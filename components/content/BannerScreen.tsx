@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -17,15 +17,13 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { bannerImageUri, refusalText } from '@/utils/content';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { BannerFormSheet, type BannerForm } from './BannerFormSheet';
-import { useOncePerKey } from '@/components/forms/useOncePerKey';
 
 const emptyForm: BannerForm = { title: '', description: '', image: '' };
 const UNEXPECTED = 'یک خطای غیرمنتظره رخ داد. لطفاً دوباره تلاش کنید.';
-type Popup = { visible: boolean; text: string | string[]; isSuccess: boolean };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const requestPage = (offset: number, limit: number) => fetchBanners(offset, limit, 'name');
 const tellPageFailure = () => showAlert('Error', 'Failed to load banners. Please try again.');
 
@@ -44,8 +42,7 @@ export function BannerScreen() {
   const [withdrawn, setWithdrawn] = useState<ReadonlySet<string>>(new Set());
   const [form, setForm] = useState<BannerForm>(emptyForm);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [popup, setPopup] = useState<Popup>({ visible: false, text: '', isSuccess: false });
+  const { act, actFor, pending: busy, popupProps } = useAction();
 
   const fetchBannerPage = list.loadMore;
 
@@ -66,47 +63,35 @@ export function BannerScreen() {
     }
   };
 
-  const handleSubmit = useSingleFlight(async () => {
-    setBusy(true);
-    let next: Popup;
-    try {
-      const reply = await createBanner({ title: form.title, description: form.description, image: form.image });
-      if (reply?.isSuccess) {
-        next = { visible: true, text: 'بنر موفقانه اضافه شد. میتوانید آن را در لیست مشاهده کنید.', isSuccess: true };
+  const handleSubmit = () => {
+    const texts = {
+      success: 'بنر موفقانه اضافه شد. میتوانید آن را در لیست مشاهده کنید.',
+      refused: (reply: { message?: unknown } | undefined) =>
+        refusalText(reply?.message, 'متاسفانه بنر اضافه نشد. لطفاً دوباره تلاش کنید.'),
+      failed: UNEXPECTED,
+      errorLabel: 'خطا در ارسال فرم: ',
+    };
+    return act(() => createBanner({ title: form.title, description: form.description, image: form.image }), texts, {
+      onSuccess: () => {
         setForm(emptyForm);
         // A page still on its way from before is dropped by the restart.
         reload({ clear: true });
         setSheetVisible(false);
-      } else {
-        next = { visible: true, text: refusalText(reply?.message, 'متاسفانه بنر اضافه نشد. لطفاً دوباره تلاش کنید.'), isSuccess: false };
-      }
-    } catch (err) {
-      log.error('خطا در ارسال فرم: ', errorText(err));
-      next = { visible: true, text: UNEXPECTED, isSuccess: false };
-    }
-    setPopup(next);
-    setBusy(false);
-  });
+      },
+    });
+  };
 
-  const handleDeleteBanner = useOncePerKey(async (banerId: string) => {
-    let next: Popup;
-    let gone = false;
-    try {
-      const reply = await deleteBanner(banerId);
-      if (reply?.isSuccess) {
-        gone = true;
-        setWithdrawn((ids) => new Set(ids).add(banerId));
-        next = { visible: true, text: 'بنر با موفقیت حذف شد.', isSuccess: true };
-      } else {
-        next = { visible: true, text: 'خطا در حذف بنر. لطفاً دوباره تلاش کنید.', isSuccess: false };
-      }
-    } catch (err) {
-      log.error('Error deleting banner: ', errorText(err));
-      next = { visible: true, text: UNEXPECTED, isSuccess: false };
-    }
-    setPopup(next);
-    return gone;
-  });
+  const handleDeleteBanner = (banerId: string) => {
+    const texts = {
+      success: 'بنر با موفقیت حذف شد.',
+      refused: () => 'خطا در حذف بنر. لطفاً دوباره تلاش کنید.',
+      failed: UNEXPECTED,
+      errorLabel: 'Error deleting banner: ',
+    };
+    return actFor(banerId, () => deleteBanner(banerId), texts, {
+      onSuccess: () => setWithdrawn((ids) => new Set(ids).add(banerId)),
+    });
+  };
 
   const rows = list.rows.filter((b) => !withdrawn.has(String(b.banerId)));
   const loading = list.loading !== null;
@@ -147,12 +132,7 @@ export function BannerScreen() {
         }}
         onRequestClose={() => setSheetVisible(false)}
       />
-      <StatusPopup
-        visible={popup.visible}
-        isSuccess={popup.isSuccess}
-        popupText={popup.text}
-        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
-      />
+      <StatusPopup {...popupProps} />
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useSendOnce } from '@/components/forms/useSendOnce';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { Button } from '@/components/ui/Button';
 import { SearchComponent } from '@/components/ui/SearchComponent';
@@ -24,6 +24,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText, firstMessage } from '@/utils/reply';
 
 
 type Tab = 'single' | 'all';
@@ -32,7 +33,6 @@ const sendTabs = [
   { key: 'all' as Tab, label: 'ارسال به تمام کاربران' },
 ];
 const SEND_FAILED = 'خطا در ارسال اعلان.';
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 const requestUsers = (offset: number, limit: number, search: string) => fetchAllUsers(offset, limit, 'name', search);
 const requestMessages = (offset: number, limit: number, search: string) =>
@@ -46,7 +46,8 @@ export function SendNotification() {
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [chosen, setChosen] = useState<UserRow | null>(null);
-  const [busy, setBusy] = useState(false);
+  const once = useSendOnce();
+  const busy = once.pending;
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const users = usePagedList<UserRow>(requestUsers, { errorLabel: 'Error fetching users:' });
@@ -66,33 +67,28 @@ export function SendNotification() {
   };
 
   // Success is told only when the backend took it; otherwise its own reason, and the form stays.
-  const send = async (request: () => Promise<ApiResponse>, successText: string) => {
-    setBusy(true);
-    try {
-      const reply = await request();
-      if (reply?.isSuccess) {
-        showAlert('موفقیت', successText);
-        resetForm();
-      } else {
-        const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
-        showAlert('خطا', first || SEND_FAILED);
+  const send = (request: () => Promise<ApiResponse>, successText: string) =>
+    once.run(async () => {
+      try {
+        const reply = await request();
+        if (reply?.isSuccess) {
+          showAlert('موفقیت', successText);
+          resetForm();
+        } else {
+          showAlert('خطا', firstMessage(reply, SEND_FAILED));
+        }
+      } catch (err) {
+        log.error('Error submitting form: ', errorText(err));
+        showAlert('خطا', SEND_FAILED);
       }
-    } catch (err) {
-      log.error('Error submitting form: ', errorText(err));
-      showAlert('خطا', SEND_FAILED);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const handleSubmitToUser = () => {
     if (!chosen) return Promise.resolve();
     return send(() => createMessage({ userId: chosen.id!, title, body }), 'اعلان موفقانه ارسال شد');
   };
   const handleSubmitToAll = () => send(() => createMessageList({ title, body }), 'اعلان موفقانه برای تمام کاربران ارسال شد');
-  const handleSend = useSingleFlight(async () => {
-    await (tab === 'single' ? handleSubmitToUser() : handleSubmitToAll());
-  });
+  const handleSend = () => (tab === 'single' ? handleSubmitToUser() : handleSubmitToAll());
 
   const handleUserSelect = (user: UserRow) => {
     setChosen(user);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useSendOnce } from '@/components/forms/useSendOnce';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { Button } from '@/components/ui/Button';
@@ -18,11 +18,10 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { supportFormRefusal, type SupportForm } from '@/utils/content';
 import { log } from '@/utils/log';
+import { errorText, firstMessage, replyList } from '@/utils/reply';
 
-import { useOncePerKey } from '@/components/forms/useOncePerKey';
 
 const emptyForm: SupportForm = { section: '', link: '', image: null };
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The manager's editor of the support links that the sign-in screen and the in-app list show.
 export function Support() {
@@ -31,14 +30,15 @@ export function Support() {
   const [form, setForm] = useState<SupportForm>(emptyForm);
   const [requests, setRequests] = useState<RequestLink[]>([]);
   const [loading, setLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const once = useSendOnce();
+  const busy = once.pending;
 
   const fetchRequests = useCallback(async () => {
     setLoading(true);
     try {
       const reply = await fetchSupportList();
       // A reply without a list draws no rows.
-      setRequests(Array.isArray(reply?.data) ? reply.data : []);
+      setRequests(replyList(reply));
     } catch (err) {
       log.error('Error fetching request list:', errorText(err));
     } finally {
@@ -81,42 +81,41 @@ export function Support() {
     return refusal === null;
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (!validateForm()) return;
-    setBusy(true);
-    try {
-      const reply = await createSupportRequest({ title: form.section, link: form.link, image: form.image ?? '' });
-      if (reply?.isSuccess) {
-        showAlert('Success', 'Request successfully added to the support team.');
-        setForm(emptyForm);
-        fetchRequests();
-      } else {
-        const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
-        showAlert('Error', first || 'The link was not added. Please try again.');
+    return once.run(async () => {
+      try {
+        const reply = await createSupportRequest({ title: form.section, link: form.link, image: form.image ?? '' });
+        if (reply?.isSuccess) {
+          showAlert('Success', 'Request successfully added to the support team.');
+          setForm(emptyForm);
+          fetchRequests();
+        } else {
+          showAlert('Error', firstMessage(reply, 'The link was not added. Please try again.'));
+        }
+      } catch (err) {
+        log.error('Error submitting form: ', errorText(err));
+        showAlert('Error', 'An error occurred while adding the link.');
       }
-    } catch (err) {
-      log.error('Error submitting form: ', errorText(err));
-      showAlert('Error', 'An error occurred while adding the link.');
-    } finally {
-      setBusy(false);
-    }
-  });
+    });
+  };
 
-  const handleDeleteItem = useOncePerKey(async (requestLinkId: string) => {
-    try {
-      const reply = await disableRequestLink(requestLinkId);
-      if (reply?.isSuccess) {
-        showAlert('موفق', 'پشتیبانی انتخاب شده موفقانه حذف شد');
-        await fetchRequests();
-        return true;
+  const handleDeleteItem = (requestLinkId: string) =>
+    once.runFor(requestLinkId, async () => {
+      try {
+        const reply = await disableRequestLink(requestLinkId);
+        if (reply?.isSuccess) {
+          showAlert('موفق', 'پشتیبانی انتخاب شده موفقانه حذف شد');
+          await fetchRequests();
+          return true;
+        }
+        showAlert('Error', 'Failed to disable request link.');
+      } catch (err) {
+        log.error('Error deleting item:', errorText(err));
+        showAlert('Error', 'An error occurred while deleting the item.');
       }
-      showAlert('Error', 'Failed to disable request link.');
-    } catch (err) {
-      log.error('Error deleting item:', errorText(err));
-      showAlert('Error', 'An error occurred while deleting the item.');
-    }
-    return false;
-  });
+      return false;
+    });
 
   return (
     <SafeAreaView style={styles.root}>

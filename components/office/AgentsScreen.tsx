@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSendOnce } from '@/components/forms/useSendOnce';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { UserPicker } from '@/components/ui/UserPicker';
@@ -12,6 +13,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { NameSearchRow } from './NameSearchRow';
 import { OfficeFormSheet } from './OfficeFormSheet';
@@ -24,7 +26,6 @@ export const OFFICE_DELETE_FAILED = 'خطا در حذف نمایندگی.';
 
 const officePage = (offset: number, limit: number, searchText: string) => fetchAgents(offset, limit, 'name', searchText);
 const userPage = (offset: number, limit: number, searchText: string) => fetchAllUsers(offset, limit, 'name', searchText);
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const firstReason = (message: string[] | undefined, fallback: string) => message?.find((text) => text !== '') ?? fallback;
 
 // The manager's exchange offices: listed and searched by name, added with a linked user, withdrawn.
@@ -38,9 +39,8 @@ export function AgentsScreen() {
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const [pickedUser, setPickedUser] = useState<UserRow | null>(null);
-  const [saving, setSaving] = useState(false);
-  // Offices whose withdrawal is on its way, so a second tap sends nothing.
-  const withdrawing = useRef(new Set<string>());
+  const once = useSendOnce();
+  const saving = once.pending;
 
   const { reload: reloadOffices } = offices;
   useEffect(() => {
@@ -65,48 +65,45 @@ export function AgentsScreen() {
       showAlert('خطا', OFFICE_FIELDS_MISSING);
       return;
     }
-    setSaving(true);
-    try {
-      const reply = await createAgent({ name, address, userId: pickedUser.id });
-      if (reply?.isSuccess) {
-        showAlert('موفقیت', OFFICE_CREATED);
-        setName('');
-        setAddress('');
-        setPickedUser(null);
-        setFormOpen(false);
-        setUserQuery('');
-        users.search('');
-        offices.search(offices.searchText);
-      } else {
-        showAlert('خطا', firstReason(reply?.message, OFFICE_CREATE_FAILED));
+    return once.run(async () => {
+      try {
+        const reply = await createAgent({ name, address, userId: pickedUser.id });
+        if (reply?.isSuccess) {
+          showAlert('موفقیت', OFFICE_CREATED);
+          setName('');
+          setAddress('');
+          setPickedUser(null);
+          setFormOpen(false);
+          setUserQuery('');
+          users.search('');
+          offices.search(offices.searchText);
+        } else {
+          showAlert('خطا', firstReason(reply?.message, OFFICE_CREATE_FAILED));
+        }
+      } catch (err) {
+        log.error('Error creating exchange office:', errorText(err));
+        showAlert('خطا', OFFICE_CREATE_FAILED);
       }
-    } catch (err) {
-      log.error('Error creating exchange office:', errorText(err));
-      showAlert('خطا', OFFICE_CREATE_FAILED);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   const handleDeleteAgent = async (exChangeId: ExchangeOffice['exChangeId']) => {
-    const key = String(exChangeId);
-    if (withdrawing.current.has(key)) return;
-    withdrawing.current.add(key);
-    try {
-      const reply = await deleteAgent(exChangeId);
-      if (reply?.isSuccess) {
-        showAlert('موفقیت', OFFICE_DELETED);
-        // From page 0 again: counting on from the old pages would skip the office that moved up.
-        offices.reload();
-      } else {
-        showAlert('خطا', firstReason(reply?.message, OFFICE_DELETE_FAILED));
+    // A second tap on an office whose withdrawal is on its way sends nothing.
+    return once.runFor(String(exChangeId), async () => {
+      try {
+        const reply = await deleteAgent(exChangeId);
+        if (reply?.isSuccess) {
+          showAlert('موفقیت', OFFICE_DELETED);
+          // From page 0 again: counting on from the old pages would skip the office that moved up.
+          offices.reload();
+        } else {
+          showAlert('خطا', firstReason(reply?.message, OFFICE_DELETE_FAILED));
+        }
+      } catch (err) {
+        log.error('Error deleting exchange office:', errorText(err));
+        showAlert('خطا', OFFICE_DELETE_FAILED);
       }
-    } catch (err) {
-      log.error('Error deleting exchange office:', errorText(err));
-      showAlert('خطا', OFFICE_DELETE_FAILED);
-    } finally {
-      withdrawing.current.delete(key);
-    }
+    });
   };
 
   const renderExchangeItem = ({ item }: { item: ExchangeOffice }) => (

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
-import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { TabBar } from '@/components/ui/TabBar';
 import { showAlert } from '@/platform/alert';
 import {
@@ -18,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { commissionSaveRows, percentageOf, percentageSaveRows } from '@/utils/commission';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { CommissionTab } from './CommissionTab';
 import { CreditPercentageTab } from './CreditPercentageTab';
@@ -40,7 +42,6 @@ const TABS = [
 
 export type PercentageState = 'loading' | 'failed' | 'loaded';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The manager sets each currency's deposit and commission amounts and the two resellers' credit percentages.
 export function CommissionScreen() {
@@ -54,8 +55,7 @@ export function CommissionScreen() {
   const [smallText, setSmallText] = useState('0');
   const [largeText, setLargeText] = useState('0');
   // One flag for both tabs: while either saves, neither can.
-  const [saving, setSaving] = useState(false);
-  const [popup, setPopup] = useState<Omit<StatusPopupProps, 'onClose'>>({ visible: false });
+  const { act, pending: saving, popupProps } = useAction();
 
   const fetchCommission = async () => {
     try {
@@ -111,40 +111,26 @@ export function CommissionScreen() {
       showAlert('خطا', FIELDS_MISSING);
       return;
     }
-    setSaving(true);
-    try {
-      const reply = await createCommissionUpdate(rows);
-      if (reply?.isSuccess) {
-        setPopup({ visible: true, isSuccess: true, popupText: COMMISSION_SAVED });
-        void fetchCommission();
-      } else {
-        setPopup({ visible: true, isSuccess: false, popupText: reply?.message?.length ? reply.message : COMMISSION_REFUSED });
-      }
-    } catch (err) {
-      log.error('Error updating commissions:', errorText(err));
-      setPopup({ visible: true, isSuccess: false, popupText: COMMISSION_FAILED });
-    } finally {
-      setSaving(false);
-    }
+    const texts = {
+      success: COMMISSION_SAVED,
+      refused: COMMISSION_REFUSED,
+      failed: COMMISSION_FAILED,
+      errorLabel: 'Error updating commissions:',
+    };
+    return act(() => createCommissionUpdate(rows), texts, { onSuccess: () => void fetchCommission() });
   };
 
   const handleCreditPercentageUpdate = async () => {
     if (saving || percentageState !== 'loaded') return;
-    setSaving(true);
-    try {
-      const reply = await updateCreditPercentage(percentageSaveRows(smallText, largeText));
-      if (reply?.isSuccess) {
-        setPopup({ visible: true, isSuccess: true, popupText: PERCENTAGE_SAVED });
-        await fetchCurrentCreditPercentage();
-      } else {
-        setPopup({ visible: true, isSuccess: false, popupText: reply?.message?.length ? reply.message : PERCENTAGE_REFUSED });
-      }
-    } catch (err) {
-      log.error('Error updating credit percentages:', errorText(err));
-      showAlert('خطا', PERCENTAGE_FAILED);
-    } finally {
-      setSaving(false);
-    }
+    const texts = {
+      success: PERCENTAGE_SAVED,
+      refused: PERCENTAGE_REFUSED,
+      failed: () => showAlert('خطا', PERCENTAGE_FAILED),
+      errorLabel: 'Error updating credit percentages:',
+    };
+    return act(() => updateCreditPercentage(percentageSaveRows(smallText, largeText)), texts, {
+      onSuccess: fetchCurrentCreditPercentage,
+    });
   };
 
   return (
@@ -183,7 +169,7 @@ export function CommissionScreen() {
           </ScrollView>
         </View>
       </TouchableWithoutFeedback>
-      <StatusPopup {...popup} onClose={() => setPopup((p) => ({ ...p, visible: false }))} />
+      <StatusPopup {...popupProps} />
     </SafeAreaView>
   );
 }

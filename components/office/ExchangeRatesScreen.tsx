@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
-import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
+import { StatusPopup } from '@/components/ui/StatusPopup';
 import { TabBar } from '@/components/ui/TabBar';
 import { DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import { showAlert } from '@/platform/alert';
@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import {
   afghaniPerUnitText,
   emptyRateFields,
@@ -44,7 +45,6 @@ const currencyTexts: Record<RateCurrency, { card: string; field: string; Flag: C
   toman: { card: ' هزار تومان', field: 'تومان', Flag: TomanFlag },
 };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The manager reads and sets the two rate tables as Afghani per unit.
 export function ExchangeRatesScreen() {
@@ -55,8 +55,7 @@ export function ExchangeRatesScreen() {
   const [loading, setLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
   const [fields, setFields] = useState<RateFields>(emptyRateFields);
-  const [saving, setSaving] = useState(false);
-  const [popup, setPopup] = useState<Omit<StatusPopupProps, 'onClose'>>({ visible: false });
+  const { act, pending: saving, popupProps } = useAction();
   const tableRef = useRef(table);
   // After a refused or failed save the reload shows the stored rates but leaves what was typed.
   const keepTypedRef = useRef(false);
@@ -106,7 +105,7 @@ export function ExchangeRatesScreen() {
 
   const canSave = !saving && !loading && loadedTable === table;
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (!canSave) return;
     const saved = table;
     const body = rateSaveRows(saved, fields, rows);
@@ -114,28 +113,24 @@ export function ExchangeRatesScreen() {
       showAlert('خطا', FIELDS_MISSING);
       return;
     }
-    setSaving(true);
-    let stored = false;
-    try {
-      const reply = await updateExchangeRates(body);
-      stored = reply?.isSuccess === true;
-      if (stored) {
+    const texts = {
+      success: ratesSaved(saved),
+      refused: RATES_SAVE_FAILED,
+      failed: RATES_SAVE_FAILED,
+      errorLabel: 'Error updating exchange rates:',
+    };
+    return act(() => updateExchangeRates(body), texts, {
+      onSuccess: () => {
         if (tableRef.current === saved) setFields(emptyRateFields);
-        setPopup({ visible: true, isSuccess: true, popupText: ratesSaved(saved) });
-      } else {
-        setPopup({ visible: true, isSuccess: false, popupText: reply?.message?.length ? reply.message : RATES_SAVE_FAILED });
-      }
-    } catch (err) {
-      log.error('Error updating exchange rates:', errorText(err));
-      setPopup({ visible: true, isSuccess: false, popupText: RATES_SAVE_FAILED });
-    } finally {
-      setSaving(false);
-      if (tableRef.current === saved) {
-        keepTypedRef.current = !stored;
-        setReloads((n) => n + 1);
-      }
-    }
-  });
+      },
+      onSettled: (stored) => {
+        if (tableRef.current === saved) {
+          keepTypedRef.current = !stored;
+          setReloads((n) => n + 1);
+        }
+      },
+    });
+  };
 
   return (
     <SafeAreaView style={styles.root} edges={['bottom']}>
@@ -193,7 +188,7 @@ export function ExchangeRatesScreen() {
           />
         </ScrollView>
       )}
-      <StatusPopup {...popup} onClose={() => setPopup((p) => ({ ...p, visible: false }))} />
+      <StatusPopup {...popupProps} />
     </SafeAreaView>
   );
 }

@@ -18,13 +18,13 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
 import { fieldStyle, PinField } from '@/components/forms/PinField';
 import { refetchAfterOrder } from './refetchAfterOrder';
-import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { orderTexts, useAction } from '@/components/forms/useAction';
 import { Button } from '@/components/ui/Button';
 
 const NOT_PRICED: CreditPrice = { amount: 0, price: 0 };
@@ -35,7 +35,6 @@ export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. 
 const LEADING_ZERO_ERROR = 'شماره مبایل باید با صفر شروع شود.';
 const LENGTH_ERROR = 'شماره مبایل باید ۱۰ رقم باشد.';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A free amount of airtime credit, priced from the package-rate table and the
 // user's own credit percentage.
@@ -50,13 +49,13 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
   const [percentage, setPercentage] = useState<number | undefined>(undefined);
   const [zeroError, setZeroError] = useState('');
   const [lengthError, setLengthError] = useState('');
-  const { disabled, submit, popupProps } = useOrderSubmit(CREDIT_SUCCESS);
+  const { pending: disabled, actMoney, popupProps } = useAction();
 
   useEffect(() => {
     const fetchExchangeRate = async (type: number) => {
       try {
         const reply = await fetchExchangeRates(type);
-        setRates(Array.isArray(reply?.data) ? reply.data : []);
+        setRates(replyList(reply));
       } catch (err) {
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', 'خطا در گرفتن نرخ اسعار.');
@@ -92,7 +91,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
     setLengthError('');
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     if (mobile.length !== 10) {
       setLengthError(LENGTH_ERROR);
       return;
@@ -118,7 +117,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
       image,
     };
     const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-    await submit(request, (key) => createCreditOrder(request, key), {
+    return actMoney(request, (key) => createCreditOrder(request, key), orderTexts(CREDIT_SUCCESS), {
       onUnknown: refetch,
       onSuccess: async () => {
         await refetch();
@@ -127,7 +126,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
         setMobile('');
       },
     });
-  });
+  };
 
   const label = creditUnitLabel(selectedCurrency);
   const money = (value: number) => `${formatMoneyDefault(value, selectedCurrency)} ${label}`;

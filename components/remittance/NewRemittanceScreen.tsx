@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PinField } from '@/components/forms/PinField';
 import { Button } from '@/components/ui/Button';
+import { orderTexts, useAction } from '@/components/forms/useAction';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
-import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -29,6 +28,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { afghaniFromAmount, amountFromAfghani, isRemittanceComplete, rateRowOf } from '@/utils/remittance';
 
 import { AgencyModal } from './AgencyModal';
@@ -68,7 +68,6 @@ function withConversion(form: Form, typed: Typed, currency: string, price: numbe
 }
 
 const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 export function NewRemittanceScreen() {
   const router = useRouter();
@@ -85,13 +84,7 @@ export function NewRemittanceScreen() {
   const [agencyOpen, setAgencyOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [ratesOpen, setRatesOpen] = useState(false);
-  const { disabled: isPending, submit, popupProps } = useOrderSubmit(REMITTANCE_SENT, {
-    refusedText: REMITTANCE_REFUSED,
-    failedText: REMITTANCE_FAILED,
-    firstMessageOnly: true,
-    popupAfterSuccess: true,
-    resultPlace: resultPlaces.remittances,
-  });
+  const { pending: isPending, actMoney, popupProps } = useAction();
 
   const rateRow = useMemo(() => rateRowOf(exchangeRates, selectedCurrency), [exchangeRates, selectedCurrency]);
   // Worked out at each render, so that rates arriving after the typing still fill the other field.
@@ -164,7 +157,7 @@ export function NewRemittanceScreen() {
     setExchangeId('');
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     // Texts as typed (not trimmed); digits typed on a Persian keyboard go as ASCII.
     const request: AssignmentRequest = {
       exchangeId: exchangeId as string,
@@ -182,15 +175,22 @@ export function NewRemittanceScreen() {
       await fetchWallet();
       if (heldWallet) await fetchWalletReport(selectedCurrency);
     };
-    await submit(request, (key) => createMoneyTransfer(request, key), {
+    const texts = orderTexts(REMITTANCE_SENT, {
+      refused: REMITTANCE_REFUSED,
+      failed: REMITTANCE_FAILED,
+      firstMessageOnly: true,
+      popupAfterSuccess: true,
+    });
+    return actMoney(request, (key) => createMoneyTransfer(request, key), texts, {
       onSuccess: async () => {
         resetForm();
         await refetch();
       },
       onUnknown: refetch,
       onSettled: () => setConfirmOpen(false),
+      resultPlace: resultPlaces.remittances,
     });
-  });
+  };
 
   const rateButton = (
     <Pressable accessibilityRole="button" onPress={openRates} style={styles.rateButton} hitSlop={6}>

@@ -16,6 +16,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import {
   emptyListText,
   PAGE_ORDER_BY,
@@ -80,7 +81,7 @@ export function HomeAdminScreen() {
     (kind: PendingKind) => (kind === 'orders' ? loadPendingOrders : loadPendingRemittances)(),
     [loadPendingOrders, loadPendingRemittances],
   );
-  const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popup, closePopup } =
+  const { handleApprove, handleReject, handleApproveRemittance, handleRejectRemittance, busyFor, popupProps } =
     useSettlement(reload);
 
   // Each dialog opens empty for its own card, so text typed for one record is never sent for another.
@@ -125,7 +126,7 @@ export function HomeAdminScreen() {
     try {
       await clipboard.setString(text);
     } catch (err) {
-      log.error('Clipboard Error:', err instanceof Error ? err.message : err);
+      log.error('Clipboard Error:', errorText(err));
       return;
     }
     setNotice({ visible: true, text: ' کپی شد!' });
@@ -222,14 +223,7 @@ export function HomeAdminScreen() {
       ) : (
         <>
           {renderTabs()}
-          <StatusPopup
-            visible={popup.visible}
-            onClose={closePopup}
-            isSuccess={popup.isSuccess}
-            popupText={popup.text}
-            pending={popup.pending}
-            pendingTitle={popup.pendingTitle}
-          />
+          <StatusPopup {...popupProps} />
           <View style={styles.notice} pointerEvents="none">
             <Toast visible={notice.visible} message={notice.text} />
           </View>

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
-import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/forms/useMoneyWrite';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useAction } from '@/components/forms/useAction';
+import { resultPlaces } from '@/components/forms/useMoneyWrite';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -22,6 +22,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault, formatNumber } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
 
 import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
@@ -30,9 +31,6 @@ export const CHARGE_SUCCESS = 'کیف پول با موفقیت بهروزرسا�
 export const CHARGE_REFUSED = 'خطا در بهروزرسانی کیف پول. لطفاً دوباره تلاش کنید.';
 export const CHARGE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 
-type Popup = { visible: boolean; text: string; isSuccess: boolean; pending?: boolean; pendingTitle?: string };
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 // Adds an amount to one wallet of the user in the route. The manager also
@@ -50,9 +48,7 @@ export function MoneyTransferScreen() {
   const [chosen, setChosen] = useState<CurrencyWallet | null>(null);
   const [form, setForm] = useState<ChargeForm>({ ...EMPTY_CHARGE_FORM });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [popup, setPopup] = useState<Popup>({ visible: false, text: '', isSuccess: false });
-  const { run } = useMoneyWrite();
+  const { pending: isSubmitting, actMoney, popupProps } = useAction();
 
   // Only the latest load may land, so a reply for an earlier id never fills the form.
   const loadSeq = useRef(0);
@@ -61,7 +57,7 @@ export function MoneyTransferScreen() {
     setIsLoading(true);
     try {
       const reply = await getWalletListByUserId(id);
-      if (seq === loadSeq.current) setWallets(Array.isArray(reply?.data) ? reply.data : []);
+      if (seq === loadSeq.current) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching user wallets:', errorText(err));
     } finally {
@@ -92,44 +88,39 @@ export function MoneyTransferScreen() {
     setChosen(null);
   };
 
-  const handleSubmit = useSingleFlight(async () => {
+  const handleSubmit = () => {
     const refusal = chargeRefusal(form, chosen);
     const amount = chargeAmount(form.amount);
     if (refusal || !chosen || amount === null) {
       showAlert('خطا', refusal ?? '');
       return;
     }
-    setIsSubmitting(true);
-    let next: Popup;
     const request = walletUpdateRequest(userRole, form, chosen, amount);
-    const pending = (place?: string): Popup => ({ visible: true, isSuccess: false, pending: true, ...pendingPopup(place) });
-    try {
-      const result = await run(request, (key) => updateWallet(request, key), () => setPopup(pending()));
-      const reply = result.outcome === 'reply' ? result.reply : null;
-      if (!reply) {
-        // The charge may have gone through: show the figures as they are now.
-        await fetchWallet();
-        await fetchWalletReport(chosen.unit);
-        await fetchData();
-        next = pending(resultPlaces.wallet);
-      } else if (reply.isSuccess) {
-        next = { visible: true, text: CHARGE_SUCCESS, isSuccess: true };
-        // The popup waits for the signed-in user's figures and the charged currency's report.
+    const texts = {
+      success: CHARGE_SUCCESS,
+      refused: CHARGE_REFUSED,
+      firstMessageOnly: true,
+      failed: CHARGE_FAILED,
+      errorLabel: 'Error updating wallet:',
+      // The popup waits for the signed-in user's figures and the charged currency's report.
+      popupAfterSuccess: true,
+    };
+    return actMoney(request, (key) => updateWallet(request, key), texts, {
+      onSuccess: async () => {
         await fetchWallet();
         await fetchWalletReport(chosen.unit);
         resetForm();
         fetchData();
-      } else {
-        const message = Array.isArray(reply.message) ? reply.message[0] : undefined;
-        next = { visible: true, text: message || CHARGE_REFUSED, isSuccess: false };
-      }
-    } catch (err) {
-      log.error('Error updating wallet:', errorText(err));
-      next = { visible: true, text: CHARGE_FAILED, isSuccess: false };
-    }
-    setPopup(next);
-    setIsSubmitting(false);
-  });
+      },
+      // The charge may have gone through: show the figures as they are now.
+      onUnknown: async () => {
+        await fetchWallet();
+        await fetchWalletReport(chosen.unit);
+        await fetchData();
+      },
+      resultPlace: resultPlaces.wallet,
+    });
+  };
 
   const typed = chargeAmount(form.amount);
   const Flag = flagForCurrency(chosen?.unit);
@@ -199,14 +190,7 @@ export function MoneyTransferScreen() {
         </ScrollView>
       )}
       <ChargeCurrencyPicker visible={pickerOpen} onSelect={handleSelectCurrency} onClose={() => setPickerOpen(false)} />
-      <StatusPopup
-        visible={popup.visible}
-        isSuccess={popup.isSuccess}
-        pending={popup.pending}
-        pendingTitle={popup.pendingTitle}
-        popupText={popup.text}
-        onClose={() => setPopup((p) => ({ ...p, visible: false }))}
-      />
+      <StatusPopup {...popupProps} />
     </SafeAreaView>
   );
 }

@@ -7,8 +7,7 @@ import { OrderSheet, type OrderSheetForm } from '@/components/product/OrderSheet
 import { PackageList } from '@/components/product/PackageList';
 import { productTabs, type ProductTab } from '@/components/product/productTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
-import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
-import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { orderTexts, useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { TabBar } from '@/components/ui/TabBar';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
@@ -19,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/utils/orderFields';
 
 const PAGE_BACKGROUND = '#F0F4F8';
@@ -28,7 +28,6 @@ type Groups = { call: Package[]; net: Package[]; credit: Package[]; product: Pac
 const noGroups: Groups = { call: [], net: [], credit: [], product: [] };
 const noErrors: OrderFormErrors = { mobile: '', link: '', pin: '' };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 // The shop window of one sub-category: its packages and the order sheet.
@@ -53,7 +52,7 @@ export default function Product() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<OrderSheetForm>({ pin: '', mobile: phoneNumber ?? '', account: '', link: '' });
   const [errors, setErrors] = useState<OrderFormErrors>(noErrors);
-  const { disabled, submit, popupProps } = useOrderSubmit(ORDER_SUCCESS);
+  const { pending: disabled, actMoney, popupProps } = useAction();
 
   // A new number from the route replaces the typed one (adjusted while rendering, not in an effect).
   const [numberSeen, setNumberSeen] = useState(phoneNumber);
@@ -120,7 +119,7 @@ export default function Product() {
     return result.ok;
   };
 
-  const handleOrderSubmit = useSingleFlight(async () => {
+  const handleOrderSubmit = () => {
     if (!selectedPackage || !validateFields()) return;
     const currency = selectedCurrency;
     const walletsAtSend = wallets;
@@ -133,7 +132,7 @@ export default function Product() {
       account: form.account,
     };
     const refetch = () => refetchAfterOrder({ fetchWallet, fetchOrders, fetchWalletReport }, walletsAtSend, currency);
-    await submit(request, (key) => createOrder(request, key), {
+    return actMoney(request, (key) => createOrder(request, key), orderTexts(ORDER_SUCCESS), {
       onSuccess: async () => {
         setSheetOpen(false);
         await refetch();
@@ -141,7 +140,7 @@ export default function Product() {
       onUnknown: refetch,
       onSettled: resetOrderForm,
     });
-  });
+  };
 
   const list = (packages: Package[]) => (
     <PackageList packages={packages} image={groupImage} currency={selectedCurrency} onItemPress={openOrderSheet} role={role} />
