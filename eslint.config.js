@@ -7,6 +7,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const iconRoot = '@expo/vector-icons';
 const iconRootMessage = "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'.";
 
+// Layers, each importing only from those below it:
+//   routes -> components -> contexts -> services / platform -> utils / theme / icons.
+// Inside components, the shared kit (ui, forms, lists, skeletons) serves every
+// screen area and imports none; an area imports another area only through the
+// pieces that area offers to the others.
+const areas = ['home', 'product', 'staff', 'transactions', 'receipts', 'wallet', 'remittance', 'office', 'catalogue', 'accounts', 'content', 'shell'];
+const offered = {
+  // The receipt drawing that the transaction and remittance rows open.
+  receipts: ['ReceiptRow', 'ReceiptSheet', 'BrandBlock'],
+  // The remittance tab lists the same rows in the same frame; the wallet's recent orders use the status glyph.
+  transactions: ['Glyph', 'Remittance', 'ReceiptList'],
+  // The in-app support screen shows the links the login screen loads.
+  shell: ['supportLinks', 'SupportLinkCards'],
+};
+const tests = ['**/__tests__/**', '**/__testing__/**', '**/__fixtures__/**', '**/*.test.*'];
+
+const folders = (...names) => names.map((name) => `@/${name}/*`);
+const otherAreas = (area) =>
+  areas
+    .filter((other) => other !== area)
+    .flatMap((other) => [`@/components/${other}/*`, ...(offered[other] ?? []).map((name) => `!@/components/${other}/${name}`)]);
+
+function imports(patterns, message, regex) {
+  const groups = [{ group: ['../*'], message: 'Name a module of another folder by its "@/" path.' }, { group: patterns, message }];
+  if (regex) groups.push({ regex, message });
+  return ['error', { paths: [{ name: iconRoot, message: iconRootMessage }], patterns: groups }];
+}
+const layer = (files, patterns, message, regex) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': imports(patterns, message, regex) },
+});
+
+const below = 'A layer imports only from the layers below it (routes, components, contexts, services and platform, utils).';
+// The record types in services/types are plain declarations that every layer shares.
+const servicesButTypes = '^@/services(/(?!types$).*)?$';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,4 +60,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  layer(
+    ['utils/**', 'theme/**', 'icons/**'],
+    folders('components', 'contexts', 'routes', 'platform'),
+    `${below} Pure rules may use the record types of services/types.`,
+    servicesButTypes,
+  ),
+  layer(['services/**'], folders('components', 'contexts', 'routes'), below),
+  layer(['platform/**'], [...folders('components', 'contexts', 'routes', 'services'), '@/services'], below),
+  layer(['contexts/**'], folders('components', 'routes'), below),
+  layer(['components/**'], folders('routes'), below),
+  layer(
+    ['components/ui/**', 'components/forms/**', 'components/lists/**', 'components/skeletons/**'],
+    [...folders('routes'), ...areas.map((area) => `@/components/${area}/*`)],
+    'The shared kit serves every area and imports none.',
+  ),
+  ...areas.map((area) =>
+    layer(
+      [`components/${area}/**`],
+      [...folders('routes'), ...otherAreas(area)],
+      `An area imports another area only through what it offers (see "offered" in eslint.config.js); move a shared piece to the kit.`,
+    ),
+  ),
 ]);

@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/platform/links';
+import { isAllowedLink } from '@/utils/links';
 
 // Rules of the back-office content screens: banners and support links.
 

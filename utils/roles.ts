@@ -1,4 +1,4 @@
-import { staffRoles, tradingRoles, type Role } from '@/services';
+import { staffRoles, tradingRoles, type Role } from '@/services/types';
 
 // The staff home is for the five staff roles; every other role, an unknown
 // text or no role at all gets the customer home.

@@ -4,7 +4,7 @@ import {
   type CurrencyWallet,
   type WalletReport,
   type WalletUpdateRequest,
-} from '@/services';
+} from '@/services/types';
 import { parseDecimal } from '@/utils/digits';
 
 // Figures and rules of the wallet tab and the charge screen.

@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/platform/links';
+import { isAllowedLink } from '@/utils/links';
 
 describe('external links', () => {
   it.each([
