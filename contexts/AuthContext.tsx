@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { loginUser, type CurrencyUnit, type SignInResult } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const DEFAULT_CURRENCY: CurrencyUnit = 'افغانی';
 
@@ -189,6 +190,3 @@ async function clearStoredSignIn(): Promise<string | null> {
   return failure ? errorText(failure.reason) : null;
 }
 
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}

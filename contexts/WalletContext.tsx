@@ -12,6 +12,7 @@ import {
   type WalletReport,
 } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { useAuth } from './AuthContext';
 
@@ -173,6 +174,3 @@ function asList<T>(data: T[] | null | undefined): T[] {
   return Array.isArray(data) ? data : [];
 }
 
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}

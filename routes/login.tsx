@@ -13,6 +13,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 // The policy page's address is a build setting.
 const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://example.com/privacy-policy';
@@ -60,7 +61,7 @@ export default function Login() {
     try {
       await openExternalLink(PRIVACY_POLICY_URL);
     } catch (err) {
-      log.error('Failed to open link:', err instanceof Error ? err.message : String(err));
+      log.error('Failed to open link:', errorText(err));
     }
   };
 

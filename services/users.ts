@@ -1,6 +1,7 @@
 import { setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { expectFailure, log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { apiCall, authorizedCall, pathParam, searchPageQuery } from './api';
 import type {
@@ -71,13 +72,13 @@ export async function loginUser(userName: string, password: string): Promise<Sig
       await setToken(token);
     } catch (writeError) {
       await storage.multiRemove(['role', 'fullName', 'userName', 'id', 'rate', 'image']).catch((cleanup: unknown) => {
-        log.error('Error during login:', cleanup instanceof Error ? cleanup.message : String(cleanup));
+        log.error('Error during login:', errorText(cleanup));
       });
       throw writeError;
     }
     return data;
   } catch (error) {
-    log.error('Error during login:', error instanceof Error ? error.message : String(error));
+    log.error('Error during login:', errorText(error));
     throw error;
   }
 }

@@ -16,6 +16,7 @@ import { log } from '@/utils/log';
 
 import { PickerButton } from '@/components/ui/PickerButton';
 import { PickerCard, type PickerOption } from '@/components/ui/PickerCard';
+import { errorText } from '@/utils/reply';
 
 export type Place = { province: OptionItem | null; city: OptionItem | null };
 
@@ -34,8 +35,6 @@ type CityList = { of: OptionItem['value'] | null; items: OptionItem[]; failed: b
 
 const toPickerOptions = (items: OptionItem[]): PickerOption<OptionItem>[] =>
   items.map((item) => ({ key: String(item.value), label: item.lable, value: item }));
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : err);
 
 type Outcome = { items: OptionItem[] } | { error: unknown };
 

@@ -17,7 +17,7 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { rolesText } from '@/utils/accounts';
 import { formatPersianShortDate } from '@/utils/format';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText, firstMessage } from '@/utils/reply';
 
 import { NothingFound } from './NothingFound';
 import { DARK_ON_WHITE } from './screenStatusBar';
@@ -27,8 +27,6 @@ import { useResultPopup } from './useResultPopup';
 
 export const PHOTO_SAVED = 'عکس پروفایل شما با موفقیت تغییر داده شد';
 export const PHOTO_REFUSED = 'خطا در تغییر عکس پروفایل. لطفاً دوباره تلاش کنید.';
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The signed-in user's own record, read only, and a new photo for it.
 export function ProfileScreen() {

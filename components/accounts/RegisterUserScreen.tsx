@@ -26,7 +26,7 @@ import {
 } from '@/utils/accounts';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText, firstMessage } from '@/utils/reply';
 import { PASSWORD_RULE } from '@/utils/secretForm';
 
 import { CopyField, PictureButton } from './RegisterFields';
@@ -40,7 +40,6 @@ export const REGISTRATION_REFUSED = 'خطایی در ثبت کاربر پیش آ
 
 const noPictures: RegistrationPictures = { image: null, personalCartImage: null };
 const noPlace: Place = { province: null, city: null };
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A new account, with its user name and password readable so they can be handed over.
 // Numbers typed on a Persian keyboard show and copy as the ASCII digits the account gets.

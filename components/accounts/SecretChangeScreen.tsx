@@ -11,7 +11,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText, firstMessage } from '@/utils/reply';
 import { secretFormProblem, type SecretField } from '@/utils/secretForm';
 
 import { useRouteId } from './routeId';
@@ -55,7 +55,7 @@ export function SecretChangeScreen({ kind }: { kind: SecretKind }) {
         show(firstMessage(reply, screen.refusalText), false);
       }
     } catch (err) {
-      log.error(screen.logLabel, err instanceof Error ? err.message : String(err));
+      log.error(screen.logLabel, errorText(err));
       show(UNEXPECTED_ERROR, false);
     } finally {
       setBusy(false);

@@ -16,7 +16,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { editPlaceIds, type Place } from '@/utils/accounts';
 import { log } from '@/utils/log';
-import { firstMessage } from '@/utils/reply';
+import { errorText, firstMessage } from '@/utils/reply';
 
 import { NothingFound } from './NothingFound';
 import { useRouteId } from './routeId';
@@ -77,7 +77,7 @@ export function UserInfoScreen() {
         show(firstMessage(reply, USER_REFUSED), false);
       }
     } catch (err) {
-      log.error('Error updating user info:', err instanceof Error ? err.message : String(err));
+      log.error('Error updating user info:', errorText(err));
       show(UNEXPECTED_ERROR, false);
     } finally {
       setSaving(false);

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCityStateId, getStates, getUserDetail, type Id, type OptionItem, type UserDetail } from '@/services';
 import type { Place } from '@/utils/accounts';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const isSet = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 // The option whose value is the record's id, compared by value and type; none when the list failed.

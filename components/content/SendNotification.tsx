@@ -21,12 +21,12 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { UserPickerSheet } from './UserPickerSheet';
 
 type Tab = 'single' | 'all';
 const SEND_FAILED = 'خطا در ارسال اعلان.';
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 const requestUsers = (offset: number, limit: number, search: string) => fetchAllUsers(offset, limit, 'name', search);
 const requestMessages = (offset: number, limit: number, search: string) =>

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList, type Banner, type Category } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const BANNERS_CACHE_KEY = 'cached_banners';
 export const CATEGORIES_CACHE_KEY = 'cached_categories';
@@ -35,8 +36,6 @@ function prefetch(uri: string) {
     // as above
   }
 }
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /**
  * The home's two lists and their timers, made once per screen: the cache read

@@ -20,6 +20,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const PAGE_SIZE = 10;
 
@@ -149,7 +150,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
         if (records > 0 || opts.count === 'asked') c.page = page + 1;
         c.hasMore = records >= size;
       } else {
-        log.error(opts.errorLabel, failure instanceof Error ? failure.message : failure);
+        log.error(opts.errorLabel, errorText(failure));
       }
       const arrived = rows;
       const arrivedPage = page;

@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { NameSearchRow } from './NameSearchRow';
 import { OfficeFormSheet } from './OfficeFormSheet';
@@ -24,7 +25,6 @@ export const OFFICE_DELETE_FAILED = 'خطا در حذف نمایندگی.';
 
 const officePage = (offset: number, limit: number, searchText: string) => fetchAgents(offset, limit, 'name', searchText);
 const userPage = (offset: number, limit: number, searchText: string) => fetchAllUsers(offset, limit, 'name', searchText);
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const firstReason = (message: string[] | undefined, fallback: string) => message?.find((text) => text !== '') ?? fallback;
 
 // The manager's exchange offices: listed and searched by name, added with a linked user, withdrawn.

@@ -17,6 +17,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { commissionSaveRows, percentageOf, percentageSaveRows } from '@/utils/commission';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { CommissionTab } from './CommissionTab';
 import { CreditPercentageTab } from './CreditPercentageTab';
@@ -39,8 +40,6 @@ const TABS = [
 ];
 
 export type PercentageState = 'loading' | 'failed' | 'loaded';
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The manager sets each currency's deposit and commission amounts and the two resellers' credit percentages.
 export function CommissionScreen() {

@@ -14,6 +14,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import {
   afghaniPerUnitText,
   emptyRateFields,
@@ -43,8 +44,6 @@ const currencyTexts: Record<RateCurrency, { card: string; field: string; Flag: C
   lira: { card: ' یک لیر', field: 'لیره', Flag: LiraFlag },
   toman: { card: ' هزار تومان', field: 'تومان', Flag: TomanFlag },
 };
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The manager reads and sets the two rate tables as Afghani per unit.
 export function ExchangeRatesScreen() {

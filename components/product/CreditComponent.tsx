@@ -18,6 +18,7 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
@@ -33,8 +34,6 @@ export type CreditComponentProps = { operator?: string; image: string; phoneNumb
 export const CREDIT_SUCCESS = 'سفارش شما با موفقیت ثبت شد. وضعیت آن در لیست سفارشات قابل مشاهده است.';
 const LEADING_ZERO_ERROR = 'شماره مبایل باید با صفر شروع شود.';
 const LENGTH_ERROR = 'شماره مبایل باید ۱۰ رقم باشد.';
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // A free amount of airtime credit, priced from the package-rate table and the
 // user's own credit percentage.

@@ -29,6 +29,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { afghaniFromAmount, amountFromAfghani, isRemittanceComplete, rateRowOf } from '@/utils/remittance';
 
 import { AgencyModal } from './AgencyModal';
@@ -68,7 +69,6 @@ function withConversion(form: Form, typed: Typed, currency: string, price: numbe
 }
 
 const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 export function NewRemittanceScreen() {
   const router = useRouter();

@@ -4,6 +4,7 @@ import type { RequestLink } from '@/services';
 import { apiUrl } from '@/services/api';
 import { storage } from '@/platform/storage';
 import { expectFailure, log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
 export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
@@ -99,7 +100,7 @@ export function useSupportLinks({ expiryReading = 'whole', onFailure }: SupportL
         log.warn('Received empty data from server. Skipping cache.');
       }
     } catch (err) {
-      log.error('Error fetching request list:', err instanceof Error ? err.message : String(err));
+      log.error('Error fetching request list:', errorText(err));
       onFailureRef.current?.(err);
     } finally {
       setLoading(false);
@@ -111,7 +112,7 @@ export function useSupportLinks({ expiryReading = 'whole', onFailure }: SupportL
     try {
       cached = await readFreshRequestLinks(Date.now(), expiryReading);
     } catch (err) {
-      log.error('Error reading request list cache:', err instanceof Error ? err.message : String(err));
+      log.error('Error reading request list cache:', errorText(err));
     }
     if (cached) show(cached);
     else await fetchRequests();

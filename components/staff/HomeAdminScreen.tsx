@@ -27,6 +27,7 @@ import {
   type PendingRemittanceRecord,
   type PendingRemittanceRow,
 } from '@/utils/staff';
+import { errorText } from '@/utils/reply';
 
 import { OrderCard } from './OrderCard';
 import { PendingTabs } from './PendingTabs';
@@ -124,7 +125,7 @@ export function HomeAdminScreen() {
     try {
       await clipboard.setString(text);
     } catch (err) {
-      log.error('Clipboard Error:', err instanceof Error ? err.message : err);
+      log.error('Clipboard Error:', errorText(err));
       return;
     }
     setNotice({ visible: true, text: ' کپی شد!' });

@@ -15,6 +15,7 @@ import {
   type PendingKind,
   type SettleAction,
 } from '@/utils/staff';
+import { errorText } from '@/utils/reply';
 
 type Id = string | number;
 
@@ -70,7 +71,7 @@ export function useSettlement(reload: (kind: PendingKind) => Promise<void>) {
           setPopup({ visible: true, isSuccess: false, text: refusalText(reply?.message, settleTexts[action].refused) });
         }
       } catch (err) {
-        log.error('Settle Error:', err instanceof Error ? err.message : err);
+        log.error('Settle Error:', errorText(err));
         showAlert('خطا', 'یک خطای غیرمنتظره رخ داد.');
       } finally {
         running.current.delete(key);

@@ -14,6 +14,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { cardWallet, reportFigures } from '@/utils/wallet';
 
 import { BalanceCard } from './BalanceCard';
@@ -23,7 +24,6 @@ import { RecentOrders } from './RecentOrders';
 import { ReportSheet } from './ReportSheet';
 
 const CURRENCY_KEY = 'selectedCurrency';
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The wallet tab: the balance in the display currency, the report's balance
 // and debt, the customers count and the latest orders. Everything comes from

@@ -22,6 +22,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault, formatNumber } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
 
 import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
@@ -32,7 +33,6 @@ export const CHARGE_FAILED = 'خطای غیرمنتظرهای رخ داد. لط�
 
 type Popup = { visible: boolean; text: string; isSuccess: boolean; pending?: boolean; pendingTitle?: string };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 // Adds an amount to one wallet of the user in the route. The manager also

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 // Every name a row uses must be one of the icon index's.
 const icons: Record<MenuIconName, IconComponent> = Icons;
@@ -41,7 +42,7 @@ export default function Menu() {
       await secureStore.removeItem('token');
       await storage.removeItem('role');
     } catch (err) {
-      log.error('Error during logout:', err instanceof Error ? err.message : String(err));
+      log.error('Error during logout:', errorText(err));
       return;
     }
     logout();

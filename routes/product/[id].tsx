@@ -18,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/utils/orderFields';
 
 const PAGE_BACKGROUND = '#F0F4F8';
@@ -27,7 +28,6 @@ type Groups = { call: Package[]; net: Package[]; credit: Package[]; product: Pac
 const noGroups: Groups = { call: [], net: [], credit: [], product: [] };
 const noErrors: OrderFormErrors = { mobile: '', link: '', pin: '' };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 // The shop window of one sub-category: its packages and the order sheet.
