@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
@@ -14,7 +15,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyListOrNull } from '@/utils/reply';
 import {
   afghaniPerUnitText,
   emptyRateFields,
@@ -61,31 +62,29 @@ export function ExchangeRatesScreen() {
   const keepTypedRef = useRef(false);
 
   // A change of table or a reload starts a load; a reply that lands after the next one started is dropped.
+  const begin = useLatestReply();
   useEffect(() => {
-    let current = true;
+    const isCurrent = begin();
     const fetchExchangeRate = async (type: RateTable) => {
       setLoading(true);
       try {
-        const data = (await fetchExchangeRates(type))?.data;
-        if (!current) return;
-        if (!Array.isArray(data)) throw new Error('Reply carries no list');
+        const data = replyListOrNull(await fetchExchangeRates(type));
+        if (!isCurrent()) return;
+        if (!data) throw new Error('Reply carries no list');
         setRows(data);
         setLoadedTable(type);
         if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, type));
         keepTypedRef.current = false;
       } catch (err) {
-        if (!current) return;
+        if (!isCurrent()) return;
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', RATES_LOAD_FAILED);
       } finally {
-        if (current) setLoading(false);
+        if (isCurrent()) setLoading(false);
       }
     };
     void fetchExchangeRate(table);
-    return () => {
-      current = false;
-    };
-  }, [table, reloads]);
+  }, [table, reloads, begin]);
 
   const selectTable = (next: RateTable) => {
     if (next === table) {

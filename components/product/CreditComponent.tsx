@@ -18,7 +18,7 @@ import { responsiveFontSize } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyList } from '@/utils/reply';
 import { isTradingRole } from '@/utils/roles';
 import { creditUnitLabel, isPriced, priceCredit, toRequestAmount, type CreditPrice } from '@/utils/price';
 
@@ -54,7 +54,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
     const fetchExchangeRate = async (type: number) => {
       try {
         const reply = await fetchExchangeRates(type);
-        setRates(Array.isArray(reply?.data) ? reply.data : []);
+        setRates(replyList(reply));
       } catch (err) {
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', 'خطا در گرفتن نرخ اسعار.');

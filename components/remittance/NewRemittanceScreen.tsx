@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -29,7 +30,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyList } from '@/utils/reply';
 import { afghaniFromAmount, amountFromAfghani, isRemittanceComplete, rateRowOf } from '@/utils/remittance';
 
 import { AgencyModal } from './AgencyModal';
@@ -68,7 +69,6 @@ function withConversion(form: Form, typed: Typed, currency: string, price: numbe
   return { ...form, amount: amountFromAfghani(form.afghaniAmount, currency, price) ?? form.amount };
 }
 
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 export function NewRemittanceScreen() {
   const router = useRouter();
@@ -104,31 +104,31 @@ export function NewRemittanceScreen() {
 
   // Offices and rates are read once per visit to the form (in either order), and
   // again when the person opens an empty picker after a failed load.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const fetchExchangeRate = useCallback(async (type: BourseType) => {
-    try {
-      const rows = listOf<BourseRate>((await fetchExchangeRates(type))?.data);
-      if (mounted.current) setExchangeRates(rows);
-    } catch (err) {
-      log.error('Error fetching exchange rates:', errorText(err));
-      if (mounted.current) showAlert('خطا', LOAD_FAILED);
-    }
-  }, []);
+  const beginRates = useLatestReply();
+  const beginOffices = useLatestReply();
+  const fetchExchangeRate = useCallback(
+    async (type: BourseType) => {
+      const isCurrent = beginRates();
+      try {
+        const rows = replyList<BourseRate>(await fetchExchangeRates(type));
+        if (isCurrent()) setExchangeRates(rows);
+      } catch (err) {
+        log.error('Error fetching exchange rates:', errorText(err));
+        if (isCurrent()) showAlert('خطا', LOAD_FAILED);
+      }
+    },
+    [beginRates],
+  );
   const loadExchangeOffices = useCallback(async () => {
+    const isCurrent = beginOffices();
     try {
-      const rows = listOf<ExchangeOfficeOption>((await fetchAllAgents())?.data);
-      if (mounted.current) setAgencies(rows);
+      const rows = replyList<ExchangeOfficeOption>(await fetchAllAgents());
+      if (isCurrent()) setAgencies(rows);
     } catch (err) {
       log.error('Error fetching exchange offices:', errorText(err));
-      if (mounted.current) showAlert('خطا', LOAD_FAILED);
+      if (isCurrent()) showAlert('خطا', LOAD_FAILED);
     }
-  }, []);
+  }, [beginOffices]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadExchangeOffices();

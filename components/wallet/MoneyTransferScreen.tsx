@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/forms/useMoneyWrite';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -22,7 +23,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault, formatNumber } from '@/utils/format';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyList } from '@/utils/reply';
 import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
 
 import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
@@ -55,19 +56,19 @@ export function MoneyTransferScreen() {
   const { run } = useMoneyWrite();
 
   // Only the latest load may land, so a reply for an earlier id never fills the form.
-  const loadSeq = useRef(0);
+  const begin = useLatestReply();
   const fetchData = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const isCurrent = begin();
     setIsLoading(true);
     try {
       const reply = await getWalletListByUserId(id);
-      if (seq === loadSeq.current) setWallets(Array.isArray(reply?.data) ? reply.data : []);
+      if (isCurrent()) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching user wallets:', errorText(err));
     } finally {
-      if (seq === loadSeq.current) setIsLoading(false);
+      if (isCurrent()) setIsLoading(false);
     }
-  }, [id]);
+  }, [id, begin]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
