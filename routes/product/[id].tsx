@@ -9,6 +9,7 @@ import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -61,14 +62,16 @@ export default function Product() {
     if (phoneNumber) setForm((f) => ({ ...f, mobile: phoneNumber }));
   }
 
+  const begin = useLatestReply();
   useEffect(() => {
+    // Begun before the check, so a reply for the previous id or currency never lands.
+    const isCurrent = begin();
     if (!id || !selectedCurrency) return;
-    let alive = true;
     const loadPackages = async (categoryId: string) => {
       setLoading(true);
       try {
         const reply = await fetchPackages(0, 100, 'name', categoryId, selectedCurrency);
-        if (!alive) return;
+        if (!isCurrent()) return;
         const data = reply?.data;
         if (!data || data.type == null) {
           log.warn('No packages in reply for category', categoryId);
@@ -82,16 +85,13 @@ export default function Product() {
         }
       } catch (err) {
         log.error('Error fetching packages:', errorText(err));
-        if (alive) showAlert('Error', 'Failed to load packages. Please try again.');
+        if (isCurrent()) showAlert('Error', 'Failed to load packages. Please try again.');
       } finally {
-        if (alive) setLoading(false);
+        if (isCurrent()) setLoading(false);
       }
     };
     loadPackages(id);
-    return () => {
-      alive = false;
-    };
-  }, [id, selectedCurrency]);
+  }, [id, selectedCurrency, begin]);
 
   useScreenStatusBar({ style: 'dark', background: PAGE_BACKGROUND });
 
