@@ -25,7 +25,7 @@ import {
   type BourseType,
   type ExchangeOfficeOption,
 } from '@/services';
-import { colors } from '@/theme/colors';
+import { colors, pageBackground } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
@@ -42,7 +42,6 @@ export const REMITTANCE_SENT = 'شما میتوانید وضعیت آن را د�
 export const REMITTANCE_REFUSED = 'متاسفانه حواله شما ثبت نشد. لطفاً دوباره تلاش کنید.';
 export const REMITTANCE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 export const LOAD_FAILED = 'خطا در گرفتن نرخ اسعار.';
-export const BACKGROUND = '#F0F4F8';
 
 const AFGHANI = 'افغانی';
 
@@ -72,7 +71,7 @@ function withConversion(form: Form, typed: Typed, currency: string, price: numbe
 
 export function NewRemittanceScreen() {
   const router = useRouter();
-  useScreenStatusBar({ style: 'dark', background: BACKGROUND });
+  useScreenStatusBar({ style: 'dark', background: pageBackground });
   const { selectedCurrency } = useAuth();
   const { wallets, fetchWallet, fetchWalletReport } = useWallet();
 
@@ -260,7 +259,7 @@ export function NewRemittanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKGROUND },
+  root: { flex: 1, backgroundColor: pageBackground },
   form: { padding: responsiveFontSize(5), gap: responsiveFontSize(3.5), paddingBottom: responsiveHeight(6) },
   rateButton: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(1) },
   rateButtonText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.4), color: colors.primary },

@@ -18,11 +18,11 @@ import { useWallet } from '@/contexts/WalletContext';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
 import { createOrder, fetchPackages, type OrderRequest, type Package } from '@/services';
+import { pageBackground } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
 import { orderSheetFields, validateOrderForm, type OrderFormErrors } from '@/utils/orderFields';
 
-const PAGE_BACKGROUND = '#F0F4F8';
 const ORDER_SUCCESS = 'وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید';
 
 type Groups = { call: Package[]; net: Package[]; credit: Package[]; product: Package[] };
@@ -93,7 +93,7 @@ export default function Product() {
     loadPackages(id);
   }, [id, selectedCurrency, begin]);
 
-  useScreenStatusBar({ style: 'dark', background: PAGE_BACKGROUND });
+  useScreenStatusBar({ style: 'dark', background: pageBackground });
 
   const openOrderSheet = useCallback((item: Package) => {
     setSelectedPackage(item);
@@ -191,6 +191,6 @@ export default function Product() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  root: { flex: 1, backgroundColor: pageBackground },
   flex: { flex: 1 },
 });
