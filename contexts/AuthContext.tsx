@@ -5,13 +5,7 @@ import { storage } from '@/platform/storage';
 import { loginUser, type CurrencyUnit, type SignInResult } from '@/services';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
-
-export const DEFAULT_CURRENCY: CurrencyUnit = 'افغانی';
-
-// Sign-in keys of the plain store; "token" itself lives in the secure store.
-export const SIGN_IN_KEYS = ['role', 'fullName', 'userName', 'id', 'rate', 'image', 'selectedCurrency'] as const;
-const TOKEN_KEY = 'token';
-const PIN_KEY = 'isPinVerified';
+import { DEFAULT_CURRENCY, PIN_KEY, SIGN_IN_KEYS, signInKey, TOKEN_KEY } from '@/utils/storeKeys';
 
 export type AuthContextValue = {
   userToken: string | null;
@@ -130,7 +124,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const updateUserImage = useCallback(async (uri: string) => {
     try {
-      await storage.setItem('image', uri);
+      await storage.setItem(signInKey.image, uri);
     } catch (err) {
       log.error('Error updating user image:', errorText(err));
       throw err;

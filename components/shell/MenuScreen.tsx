@@ -13,6 +13,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
+import { signInKey, TOKEN_KEY } from '@/utils/storeKeys';
 
 // Every name a row uses must be one of the icon index's.
 const icons: Record<MenuIconName, IconComponent> = Icons;
@@ -39,8 +40,8 @@ export function MenuScreen() {
 
   const handleLogout = async () => {
     try {
-      await secureStore.removeItem('token');
-      await storage.removeItem('role');
+      await secureStore.removeItem(TOKEN_KEY);
+      await storage.removeItem(signInKey.role);
     } catch (err) {
       log.error('Error during logout:', errorText(err));
       return;
