@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RequestLink } from '@/services';
-import { apiUrl } from '@/services/api';
 import { storage } from '@/platform/storage';
-import { expectFailure, log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import type { RequestLink } from '@/services';
+import { fetchPublicRequestLinks } from '@/services/requestLinks';
+import { log } from '@/utils/log';
+import { errorText, replyListOrNull } from '@/utils/reply';
 
 export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
 export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
@@ -46,19 +46,10 @@ export async function writeRequestLinks(list: RequestLink[], now: number = Date.
   await storage.setItem(REQUEST_LIST_EXPIRY_KEY, String(now + REQUEST_LIST_TTL_MS));
 }
 
-/** The public list of support links: read before anyone signs in, so sent without a token. */
+/** The public list of support links, or null when the reply carries no list. */
 export async function getRequestLinkList(): Promise<RequestLink[] | null> {
-  let reply: Response;
-  try {
-    reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET' });
-  } catch (err) {
-    // No connection on the login screen is a normal road, not a fault of the app.
-    expectFailure(err);
-    throw err;
-  }
-  if (!reply.ok) throw new Error(`HTTP Error: ${reply.status}`);
-  const body = await reply.json();
-  return Array.isArray(body?.data) ? body.data : null;
+  // The client marks no connection (a normal road on the login screen) as expected, not a fault.
+  return replyListOrNull(await fetchPublicRequestLinks());
 }
 
 /** A card is drawn only for a link with a title, an address and a picture. */
