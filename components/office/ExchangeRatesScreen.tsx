@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
-import { useLatestReply } from '@/components/lists/useLatestReply';
+import { useLoad } from '@/components/lists/useLoad';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup, type StatusPopupProps } from '@/components/ui/StatusPopup';
@@ -52,7 +52,6 @@ export function ExchangeRatesScreen() {
   const [rows, setRows] = useState<BourseRate[]>([]);
   // The table whose rows are held; saving waits for it, so one table's figures never go under the other's ids.
   const [loadedTable, setLoadedTable] = useState<RateTable | null>(null);
-  const [loading, setLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
   const [fields, setFields] = useState<RateFields>(emptyRateFields);
   const [saving, setSaving] = useState(false);
@@ -62,29 +61,24 @@ export function ExchangeRatesScreen() {
   const keepTypedRef = useRef(false);
 
   // A change of table or a reload starts a load; a reply that lands after the next one started is dropped.
-  const begin = useLatestReply();
+  const { loading, load } = useLoad(true);
   useEffect(() => {
-    const isCurrent = begin();
-    const fetchExchangeRate = async (type: RateTable) => {
-      setLoading(true);
-      try {
-        const data = replyListOrNull(await fetchExchangeRates(type));
-        if (!isCurrent()) return;
+    void load(() => fetchExchangeRates(table), {
+      land: (reply) => {
+        const data = replyListOrNull(reply);
         if (!data) throw new Error('Reply carries no list');
         setRows(data);
-        setLoadedTable(type);
-        if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, type));
+        setLoadedTable(table);
+        if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, table));
         keepTypedRef.current = false;
-      } catch (err) {
-        if (!isCurrent()) return;
+      },
+      fail: (err, isCurrent) => {
+        if (!isCurrent) return;
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', RATES_LOAD_FAILED);
-      } finally {
-        if (isCurrent()) setLoading(false);
-      }
-    };
-    void fetchExchangeRate(table);
-  }, [table, reloads, begin]);
+      },
+    });
+  }, [table, reloads, load]);
 
   const selectTable = (next: RateTable) => {
     if (next === table) {

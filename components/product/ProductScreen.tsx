@@ -9,7 +9,7 @@ import { ProductTabs, type ProductTab } from '@/components/product/ProductTabs';
 import { refetchAfterOrder } from '@/components/product/refetchAfterOrder';
 import { useOrderSubmit } from '@/components/forms/useOrderSubmit';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
-import { useLatestReply } from '@/components/lists/useLatestReply';
+import { useLoad } from '@/components/lists/useLoad';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { ProductSkeleton } from '@/components/skeletons/ProductSkeleton';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -48,7 +48,6 @@ export function ProductScreen() {
   const [kind, setKind] = useState<number | undefined>(undefined);
   const [specialCredit, setSpecialCredit] = useState(false);
   const [groupImage, setGroupImage] = useState('');
-  const [loading, setLoading] = useState(false);
   const [selectedPackage, setSelectedPackage] = useState<Package | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<OrderSheetForm>({ pin: '', mobile: phoneNumber ?? '', account: '', link: '' });
@@ -62,19 +61,18 @@ export function ProductScreen() {
     if (phoneNumber) setForm((f) => ({ ...f, mobile: phoneNumber }));
   }
 
-  const begin = useLatestReply();
+  const { loading, load, drop } = useLoad();
   useEffect(() => {
-    // Begun before the check, so a reply for the previous id or currency never lands.
-    const isCurrent = begin();
-    if (!id || !selectedCurrency) return;
-    const loadPackages = async (categoryId: string) => {
-      setLoading(true);
-      try {
-        const reply = await fetchPackages(0, 100, 'name', categoryId, selectedCurrency);
-        if (!isCurrent()) return;
+    if (!id || !selectedCurrency) {
+      // Nothing to load now, and a reply for the previous id or currency must not land either.
+      drop();
+      return;
+    }
+    void load(() => fetchPackages(0, 100, 'name', id, selectedCurrency), {
+      land: (reply) => {
         const data = reply?.data;
         if (!data || data.type == null) {
-          log.warn('No packages in reply for category', categoryId);
+          log.warn('No packages in reply for category', id);
           setKind(undefined);
           setGroups(noGroups);
         } else {
@@ -83,15 +81,13 @@ export function ProductScreen() {
           setGroupImage(data.image ?? '');
           setGroups({ call: data.call ?? [], net: data.net ?? [], credit: data.credit ?? [], product: data.product ?? [] });
         }
-      } catch (err) {
+      },
+      fail: (err, isCurrent) => {
         log.error('Error fetching packages:', errorText(err));
-        if (isCurrent()) showAlert('Error', 'Failed to load packages. Please try again.');
-      } finally {
-        if (isCurrent()) setLoading(false);
-      }
-    };
-    loadPackages(id);
-  }, [id, selectedCurrency, begin]);
+        if (isCurrent) showAlert('Error', 'Failed to load packages. Please try again.');
+      },
+    });
+  }, [id, selectedCurrency, load, drop]);
 
   useScreenStatusBar({ style: 'dark', background: pageBackground });
 

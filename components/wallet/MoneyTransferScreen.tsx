@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { pendingPopup, resultPlaces, useMoneyWrite } from '@/components/forms/useMoneyWrite';
 import { useSingleFlight } from '@/components/forms/useSingleFlight';
-import { useLatestReply } from '@/components/lists/useLatestReply';
+import { useLoad } from '@/components/lists/useLoad';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -47,7 +47,6 @@ export function MoneyTransferScreen() {
   useScreenStatusBar({ style: 'dark', background: colors.white });
 
   const [wallets, setWallets] = useState<CurrencyWallet[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [chosen, setChosen] = useState<CurrencyWallet | null>(null);
   const [form, setForm] = useState<ChargeForm>({ ...EMPTY_CHARGE_FORM });
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -56,22 +55,17 @@ export function MoneyTransferScreen() {
   const { run } = useMoneyWrite();
 
   // Only the latest load may land, so a reply for an earlier id never fills the form.
-  const begin = useLatestReply();
-  const fetchData = useCallback(async () => {
-    const isCurrent = begin();
-    setIsLoading(true);
-    try {
-      const reply = await getWalletListByUserId(id);
-      if (isCurrent()) setWallets(replyList(reply));
-    } catch (err) {
-      log.error('Error fetching user wallets:', errorText(err));
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [id, begin]);
+  const { loading: isLoading, load } = useLoad();
+  const fetchData = useCallback(
+    () =>
+      load(() => getWalletListByUserId(id), {
+        land: (reply) => setWallets(replyList(reply)),
+        fail: (err) => log.error('Error fetching user wallets:', errorText(err)),
+      }),
+    [id, load],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchData();
   }, [fetchData]);
 
