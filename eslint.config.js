@@ -68,7 +68,8 @@ module.exports = defineConfig([
   ),
   layer(['services/**'], folders('components', 'contexts', 'routes'), below),
   layer(['platform/**'], [...folders('components', 'contexts', 'routes', 'services'), '@/services'], below),
-  layer(['contexts/**'], folders('components', 'routes'), below),
+  // The contexts share the screens' one latest-reply check, a hook with no drawing.
+  layer(['contexts/**'], folders('routes'), below, '^@/components/(?!lists/useLatestReply$)'),
   layer(['components/**'], folders('routes'), below),
   layer(
     ['components/ui/**', 'components/forms/**', 'components/lists/**', 'components/skeletons/**'],

@@ -4,13 +4,8 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { loginUser, type CurrencyUnit, type SignInResult } from '@/services';
 import { log } from '@/utils/log';
-
-export const DEFAULT_CURRENCY: CurrencyUnit = 'افغانی';
-
-// Sign-in keys of the plain store; "token" itself lives in the secure store.
-export const SIGN_IN_KEYS = ['role', 'fullName', 'userName', 'id', 'rate', 'image', 'selectedCurrency'] as const;
-const TOKEN_KEY = 'token';
-const PIN_KEY = 'isPinVerified';
+import { errorText } from '@/utils/reply';
+import { DEFAULT_CURRENCY, PIN_KEY, SIGN_IN_KEYS, signInKey, TOKEN_KEY } from '@/utils/storeKeys';
 
 export type AuthContextValue = {
   userToken: string | null;
@@ -129,7 +124,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const updateUserImage = useCallback(async (uri: string) => {
     try {
-      await storage.setItem('image', uri);
+      await storage.setItem(signInKey.image, uri);
     } catch (err) {
       log.error('Error updating user image:', errorText(err));
       throw err;
@@ -189,6 +184,3 @@ async function clearStoredSignIn(): Promise<string | null> {
   return failure ? errorText(failure.reason) : null;
 }
 
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 
@@ -25,7 +26,7 @@ export function FirstLaunchProvider({ children }: { children: ReactNode }) {
           setIsFirstLaunch(false);
         }
       } catch (err) {
-        log.error('Error checking first launch:', err instanceof Error ? err.message : String(err));
+        log.error('Error checking first launch:', errorText(err));
         if (alive) setIsFirstLaunch(true);
       }
     };

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import {
   fetchTopOrders,
   fetchWalletList,
@@ -12,6 +13,7 @@ import {
   type WalletReport,
 } from '@/services';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 
 import { useAuth } from './AuthContext';
 
@@ -48,7 +50,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const sessionRef = useRef(0);
   // Only the reply of the latest report request may land, so a slow earlier
   // reply never shows one currency's figures after another was asked for.
-  const reportSeqRef = useRef(0);
+  const beginReport = useLatestReply();
 
   // The start-up loads while they are on the way. A screen that asks for the
   // same member then (the wallet tab drawn on a reload) waits for that reply
@@ -65,7 +67,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     const session = sessionRef.current;
     try {
       const reply = await fetchWalletList();
-      if (session === sessionRef.current) setWallets(asList(reply?.data));
+      if (session === sessionRef.current) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching wallet list:', errorText(err));
     }
@@ -73,22 +75,22 @@ export function WalletProvider({ children }: { children: ReactNode }) {
 
   const fetchWalletReport = useCallback(async (unit: CurrencyUnit) => {
     const session = sessionRef.current;
-    const seq = ++reportSeqRef.current;
+    const isCurrent = beginReport();
     try {
       const reply =
         roleRef.current === 'مدیر' ? await handleGetAdminWalletReport(unit) : await handleGetWalletReport(unit);
-      if (session === sessionRef.current && seq === reportSeqRef.current) setSelectedWallet(reply?.data);
+      if (session === sessionRef.current && isCurrent()) setSelectedWallet(reply?.data);
     } catch (err) {
       log.error('Error fetching wallet report:', errorText(err));
     }
-  }, []);
+  }, [beginReport]);
 
   const loadOrders = useCallback(async () => {
     const session = sessionRef.current;
     setIsFetching(true);
     try {
       const reply = await fetchTopOrders();
-      if (session === sessionRef.current) setTopOrders(asList(reply?.data));
+      if (session === sessionRef.current) setTopOrders(replyList(reply));
     } catch (err) {
       log.error('Error fetching orders:', errorText(err));
     } finally {
@@ -169,10 +171,3 @@ export function useWallet(): WalletContextValue {
   return value;
 }
 
-function asList<T>(data: T[] | null | undefined): T[] {
-  return Array.isArray(data) ? data : [];
-}
-
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}

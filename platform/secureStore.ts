@@ -1,8 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { TOKEN_KEY } from '@/utils/storeKeys';
+
 // The device's encrypted key-value store. Only the sign-in token lives here;
 // everything else goes to the plain store in platform/storage.
-export const TOKEN_KEY = 'token';
 
 export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),

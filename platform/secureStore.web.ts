@@ -1,6 +1,7 @@
+import { TOKEN_KEY } from '@/utils/storeKeys';
+
 // The web has no secure store: the browser preview keeps the token in
 // localStorage. This twin exists for the preview only, never for a device.
-export const TOKEN_KEY = 'token';
 
 function webStorage(): Storage | null {
   try {

@@ -1,5 +1,6 @@
 import { getToken } from '@/platform/secureStore';
 import { expectFailure, log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import type { ApiResponse, PageQuery } from './types';
 
@@ -125,13 +126,11 @@ function learnFrom(response: Response) {
   if (support && support.toLowerCase().includes(IDEMPOTENCY_KEY_HEADER.toLowerCase())) keysKept = true;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function readBody(response: Response): Promise<string> {
   try {
     return await response.text();
   } catch (error) {
-    throw new TransportError('unreadable', messageOf(error));
+    throw new TransportError('unreadable', errorText(error));
   }
 }
 
@@ -139,7 +138,7 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new TransportError('unreadable', messageOf(error));
+    throw new TransportError('unreadable', errorText(error));
   }
 }
 
@@ -153,8 +152,8 @@ async function exchange(url: string, init: RequestInit, signal: AbortSignal): Pr
   try {
     response = await fetch(url, { ...init, signal });
   } catch (error) {
-    if (signal.aborted) throw new TransportError('timeout', messageOf(error));
-    throw new TransportError('unreachable', messageOf(error));
+    if (signal.aborted) throw new TransportError('timeout', errorText(error));
+    throw new TransportError('unreachable', errorText(error));
   }
   learnFrom(response);
   const text = await readBody(response);

@@ -1,4 +1,5 @@
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { apiCall, authorizedCall, buildPageQuery, pathParam, plainPage, requireToken } from './api';
 import type {
@@ -36,7 +37,7 @@ export async function fetchPackages(
     const query = buildPageQuery({ offset, limit, orderby }, extra);
     return await apiCall(`/Product/GetPaginateProduct?${query}`, 'GET', undefined, token);
   } catch (error) {
-    log.error('Error in fetchPackages:', error instanceof Error ? error.message : String(error));
+    log.error('Error in fetchPackages:', errorText(error));
     throw error;
   }
 }
@@ -77,7 +78,7 @@ export async function updatePackage(productId: IdArg, request: PackageUpdateRequ
     const body: PackageUpdateRequest = isBlank(request.socialType) ? head : { ...head, socialType: request.socialType };
     return await apiCall(`/Product/Update/${pathParam(productId)}`, 'PUT', body, token);
   } catch (error) {
-    log.error('Error updating package:', error instanceof Error ? error.message : String(error));
+    log.error('Error updating package:', errorText(error));
     throw error;
   }
 }

@@ -10,6 +10,7 @@ import {
 import { storage } from '@/platform/storage';
 import { sendNotificationToken } from '@/services';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export const PUSH_TOKEN_KEY = 'pushToken';
 export const PUSH_REGISTRATION_DELAY_MS = 2000;
@@ -38,7 +39,7 @@ export async function sendTokenToServer(token: string): Promise<void> {
     const reply = await sendNotificationToken(token);
     if (!reply?.isSuccess) log.error('Failed to send token to server');
   } catch (err) {
-    log.error('Error sending token to server:', err instanceof Error ? err.message : String(err));
+    log.error('Error sending token to server:', errorText(err));
   }
 }
 
@@ -57,7 +58,7 @@ export async function checkPushToken(): Promise<void> {
   try {
     stored = await storage.getItem(PUSH_TOKEN_KEY);
   } catch (err) {
-    log.error('Error reading push token:', err instanceof Error ? err.message : String(err));
+    log.error('Error reading push token:', errorText(err));
     return;
   }
   if (stored) {
@@ -71,6 +72,6 @@ export async function checkPushToken(): Promise<void> {
     await storage.setItem(PUSH_TOKEN_KEY, token);
     await sendTokenToServer(token);
   } catch (err) {
-    log.error('Error requesting notification permissions:', err instanceof Error ? err.message : String(err));
+    log.error('Error requesting notification permissions:', errorText(err));
   }
 }

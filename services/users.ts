@@ -1,6 +1,8 @@
 import { setToken } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { expectFailure, log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
+import { SIGN_IN_WRITES, signInKey } from '@/utils/storeKeys';
 
 import { apiCall, authorizedCall, pathParam, searchPageQuery } from './api';
 import type {
@@ -53,31 +55,31 @@ export async function loginUser(userName: string, password: string): Promise<Sig
     // write that fails (or an app killed) part-way never leaves a half sign-in.
     // Keys written before a failure are taken back.
     try {
-      await storage.setItem('role', String(roles ?? ''));
-      await storage.setItem('fullName', String(fullName ?? ''));
-      await storage.setItem('userName', String(name ?? ''));
-      await storage.setItem('id', String(id ?? ''));
+      await storage.setItem(signInKey.role, String(roles ?? ''));
+      await storage.setItem(signInKey.fullName, String(fullName ?? ''));
+      await storage.setItem(signInKey.userName, String(name ?? ''));
+      await storage.setItem(signInKey.id, String(id ?? ''));
       if (typeof rate === 'number' && Number.isFinite(rate)) {
-        await storage.setItem('rate', String(rate));
+        await storage.setItem(signInKey.rate, String(rate));
       } else if (typeof rate === 'string' && rate !== '') {
-        await storage.setItem('rate', rate);
+        await storage.setItem(signInKey.rate, rate);
       } else {
         // No figure to keep: leave no stale one behind either.
-        await storage.removeItem('rate');
+        await storage.removeItem(signInKey.rate);
       }
       // Likewise no earlier account's picture under this one.
-      if (!isBlank(image)) await storage.setItem('image', String(image));
-      else await storage.removeItem('image');
+      if (!isBlank(image)) await storage.setItem(signInKey.image, String(image));
+      else await storage.removeItem(signInKey.image);
       await setToken(token);
     } catch (writeError) {
-      await storage.multiRemove(['role', 'fullName', 'userName', 'id', 'rate', 'image']).catch((cleanup: unknown) => {
-        log.error('Error during login:', cleanup instanceof Error ? cleanup.message : String(cleanup));
+      await storage.multiRemove([...SIGN_IN_WRITES]).catch((cleanup: unknown) => {
+        log.error('Error during login:', errorText(cleanup));
       });
       throw writeError;
     }
     return data;
   } catch (error) {
-    log.error('Error during login:', error instanceof Error ? error.message : String(error));
+    log.error('Error during login:', errorText(error));
     throw error;
   }
 }
@@ -149,7 +151,7 @@ export async function updateProfileImage(
   const path = `/User/ChangeImage/${pathParam(id)}`;
   const reply = await authorizedCall<ApiResponse<ProfileImageResult>>(path, 'PUT', image);
   const stored = reply?.data?.image;
-  if (typeof stored === 'string' && stored !== '') await storage.setItem('image', stored);
+  if (typeof stored === 'string' && stored !== '') await storage.setItem(signInKey.image, stored);
   return reply;
 }
 

@@ -1,10 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthContext, AuthProvider, DEFAULT_CURRENCY, signedOut, type AuthContextValue } from '@/contexts/AuthContext';
+import { AuthContext, AuthProvider, signedOut, type AuthContextValue } from '@/contexts/AuthContext';
 import { FirstLaunchContext, FirstLaunchProvider } from '@/contexts/FirstLaunchContext';
 import { NotificationProvider } from '@/contexts/NotificationContext';
 import { WalletContext, WalletProvider, type WalletContextValue } from '@/contexts/WalletContext';
+import { DEFAULT_CURRENCY } from '@/utils/storeKeys';
 
 export type ProvidersOptions = {
   /** Fixed auth values instead of the real provider; members not given get harmless defaults. */

@@ -25,3 +25,7 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+// The pale blue-grey behind the home, product and new-remittance pages and their
+// skeletons. Kept beside the palette rather than in it: the palette is the kit's fixed set.
+export const pageBackground = '#F0F4F8';

@@ -16,6 +16,7 @@ import { log } from '@/utils/log';
 
 import { PickerButton } from '@/components/ui/PickerButton';
 import { PickerCard, type PickerOption } from '@/components/ui/PickerCard';
+import { errorText, replyListOrNull } from '@/utils/reply';
 
 export type Place = { province: OptionItem | null; city: OptionItem | null };
 
@@ -35,16 +36,14 @@ type CityList = { of: OptionItem['value'] | null; items: OptionItem[]; failed: b
 const toPickerOptions = (items: OptionItem[]): PickerOption<OptionItem>[] =>
   items.map((item) => ({ key: String(item.value), label: item.lable, value: item }));
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : err);
-
 type Outcome = { items: OptionItem[] } | { error: unknown };
 
 // Never throws: a failed request or a reply without a list comes back as `error`.
-async function optionsOf(request: () => Promise<{ data?: unknown } | null | undefined>): Promise<Outcome> {
+async function optionsOf(request: () => Promise<{ data?: OptionItem[] | null } | null | undefined>): Promise<Outcome> {
   try {
-    const reply = await request();
-    if (!Array.isArray(reply?.data)) return { error: new Error('Reply carries no list') };
-    return { items: reply.data as OptionItem[] };
+    const items = replyListOrNull(await request());
+    if (!items) return { error: new Error('Reply carries no list') };
+    return { items };
   } catch (error) {
     return { error };
   }

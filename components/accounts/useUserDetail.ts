@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { getCityStateId, getStates, getUserDetail, type Id, type OptionItem, type UserDetail } from '@/services';
 import type { Place } from '@/utils/accounts';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 const isSet = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 // The option whose value is the record's id, compared by value and type; none when the list failed.
 async function matchOption(load: () => Promise<{ data?: OptionItem[] | null }>, id: Id, label: string) {
   try {
     const reply = await load();
-    const options = Array.isArray(reply?.data) ? reply.data : [];
-    return options.find((option) => option.value === id) ?? null;
+    return replyList(reply).find((option) => option.value === id) ?? null;
   } catch (err) {
     log.error(label, errorText(err));
     return null;
@@ -28,12 +28,11 @@ export function useUserDetail(id: string | null) {
   const [place, setPlace] = useState<Place>({ province: null, city: null });
   const [running, setRunning] = useState(0);
   // Only the newest load writes, so a reload after a save is never undone by an older reply.
-  const ticket = useRef(0);
+  const begin = useLatestReply();
 
   const load = useCallback(async () => {
     if (!id) return;
-    const mine = ++ticket.current;
-    const current = () => mine === ticket.current;
+    const current = begin();
     setRunning((n) => n + 1);
     try {
       let loaded: UserDetail | null;
@@ -62,7 +61,7 @@ export function useUserDetail(id: string | null) {
     } finally {
       setRunning((n) => n - 1);
     }
-  }, [id]);
+  }, [id, begin]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

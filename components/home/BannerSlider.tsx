@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { getImageSize } from '@/platform/imageSize';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import type { Banner } from '@/services';
@@ -19,15 +20,13 @@ const FRAME_HEIGHT = responsiveHeight(21.6) * 0.95;
  */
 function BannerPicture({ uri }: { uri: string }) {
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
+  const begin = useLatestReply();
   useEffect(() => {
-    let alive = true;
+    const isCurrent = begin();
     void getImageSize(uri).then((found) => {
-      if (alive && found) setSize({ uri, ...found });
+      if (isCurrent() && found) setSize({ uri, ...found });
     });
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
+  }, [uri, begin]);
   const scale = size?.uri === uri ? Math.min(FRAME_WIDTH / size.width, FRAME_HEIGHT / size.height) : null;
   const box =
     scale === null ? { width: FRAME_WIDTH, height: FRAME_HEIGHT } : { width: size!.width * scale, height: size!.height * scale };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeSkeleton } from '@/components/skeletons/HomeSkeleton';
 import type { Category } from '@/services';
+import { pageBackground } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 import { categorySections, childrenOf } from '@/utils/catalogue';
 import { countryNetworkRules, type NetworkCountry } from '@/utils/prefix';
@@ -68,7 +69,7 @@ export function HomeUserScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F0F4F8' },
+  root: { flex: 1, backgroundColor: pageBackground },
   topStrip: { marginTop: responsiveFontSize(8) },
   scroll: { flex: 1, marginBottom: responsiveFontSize(18) },
 });

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { storage } from '@/platform/storage';
 import { fetchAllBanners, fetchCategoryList, type Banner, type Category } from '@/services';
 import { log } from '@/utils/log';
+import { errorText, replyList } from '@/utils/reply';
 
 export const BANNERS_CACHE_KEY = 'cached_banners';
 export const CATEGORIES_CACHE_KEY = 'cached_categories';
@@ -35,8 +36,6 @@ function prefetch(uri: string) {
     // as above
   }
 }
-
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /**
  * The home's two lists and their timers, made once per screen: the cache read
@@ -99,9 +98,8 @@ export function createHomeLoaders(set: HomeSetters) {
     if (!mayStart('banners', attempt)) return;
     set.setBannerLoading(true);
     try {
-      const reply = await fetchAllBanners();
-      const list = reply?.data;
-      if (Array.isArray(list) && list.length > 0) {
+      const list = replyList(await fetchAllBanners());
+      if (list.length > 0) {
         if (alive) set.setBanners(list);
         await storage.setItem(BANNERS_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
       } else {
@@ -122,9 +120,8 @@ export function createHomeLoaders(set: HomeSetters) {
     setCategoryLoading(true);
     setCategoryFailure(null);
     try {
-      const reply = await fetchCategoryList();
-      const list = reply?.data;
-      if (Array.isArray(list) && list.length > 0) {
+      const list = replyList(await fetchCategoryList());
+      if (list.length > 0) {
         categoriesLoaded = true;
         if (alive) setCategories(list);
         await storage.setItem(CATEGORIES_CACHE_KEY, JSON.stringify({ data: list, timestamp: Date.now() }));
@@ -154,14 +151,14 @@ export function createHomeLoaders(set: HomeSetters) {
       if (!alive) return;
       if (bannerText) {
         const entry = JSON.parse(bannerText) as CacheEntry<Banner>;
-        set.setBanners(Array.isArray(entry.data) ? entry.data : []);
+        set.setBanners(replyList(entry));
         if (isStale(entry)) loadHomeBanners(0);
       } else {
         loadHomeBanners(0);
       }
       if (categoryText) {
         const entry = JSON.parse(categoryText) as CacheEntry<Category>;
-        if (!categoriesLoaded) setCategories(Array.isArray(entry.data) ? entry.data : []);
+        if (!categoriesLoaded) setCategories(replyList(entry));
       }
     } catch (err) {
       log.error('Error loading cached data:', errorText(err));

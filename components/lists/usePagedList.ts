@@ -17,9 +17,12 @@
 //   backend fails;
 // - a further page keeps the rows shown (loading 'more', a spinner at the foot);
 // - pages ask with the text that was searched, not whatever the search box holds now.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
+
+import { useLatestReply } from './useLatestReply';
 
 export const PAGE_SIZE = 10;
 
@@ -86,20 +89,13 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   });
   // What the paging decisions read at once, so that two end-reached events before
   // a render still ask for one page only.
-  const control = useRef({ page: 0, hasMore: true, loading: false, latest: 0, text: '', mounted: true, failed: false });
+  const control = useRef({ page: 0, hasMore: true, loading: false, text: '', failed: false });
+  const begin = useLatestReply();
   // The newest request and options, read when a reply lands.
   const latestArgs = useRef({ request, options });
   useLayoutEffect(() => {
     latestArgs.current = { request, options };
   });
-
-  useEffect(() => {
-    const c = control.current;
-    c.mounted = true;
-    return () => {
-      c.mounted = false;
-    };
-  }, []);
 
   const loadPage = useCallback(async (firstPage: number, clear: boolean) => {
     const c = control.current;
@@ -107,7 +103,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
     let emptyFirst = clear;
     // One pass per page; a list that pages by itself goes round again after a full page.
     for (;;) {
-      const ticket = ++c.latest;
+      const isCurrent = begin();
       c.loading = true;
       if (page === 0) c.hasMore = true;
       const text = c.text;
@@ -141,7 +137,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       } catch (err) {
         failure = err ?? new Error('Page failed');
       }
-      if (!c.mounted || ticket !== c.latest) return;
+      if (!isCurrent()) return;
 
       c.loading = false;
       c.failed = !rows;
@@ -149,7 +145,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
         if (records > 0 || opts.count === 'asked') c.page = page + 1;
         c.hasMore = records >= size;
       } else {
-        log.error(opts.errorLabel, failure instanceof Error ? failure.message : failure);
+        log.error(opts.errorLabel, errorText(failure));
       }
       const arrived = rows;
       const arrivedPage = page;
@@ -169,7 +165,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
       page = c.page;
       emptyFirst = false;
     }
-  }, []);
+  }, [begin]);
 
   const reload = useCallback(
     (opts: { clear?: boolean } = {}) => {
@@ -197,10 +193,11 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
   }, [loadPage]);
 
   const reset = useCallback(() => {
-    const c = control.current;
-    Object.assign(c, { page: 0, hasMore: true, loading: false, latest: c.latest + 1, text: '', failed: false });
+    // Beginning anew drops whatever page is still on its way.
+    begin();
+    Object.assign(control.current, { page: 0, hasMore: true, loading: false, text: '', failed: false });
     setView((v) => ({ ...v, rows: [], hasMore: true, loading: null, searchText: '' }));
-  }, []);
+  }, [begin]);
 
   const resume = useCallback(() => {
     control.current.failed = false;

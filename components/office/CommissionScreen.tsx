@@ -19,7 +19,7 @@ import { colors } from '@/theme/colors';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { commissionSaveRows, percentageOf, percentageSaveRows } from '@/utils/commission';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyListOrNull } from '@/utils/reply';
 
 import { CommissionTab } from './CommissionTab';
 import { CreditPercentageTab } from './CreditPercentageTab';
@@ -59,8 +59,8 @@ export function CommissionScreen() {
 
   const fetchCommission = async () => {
     try {
-      const data = (await fetchCommissionList())?.data;
-      if (!Array.isArray(data)) throw new Error('Reply carries no list');
+      const data = replyListOrNull(await fetchCommissionList());
+      if (!data) throw new Error('Reply carries no list');
       setCommissions(data);
     } catch (err) {
       log.error('Error fetching commissions:', errorText(err));
@@ -70,9 +70,9 @@ export function CommissionScreen() {
 
   const fetchCurrentCreditPercentage = async () => {
     try {
-      const data = (await fetchCreditPercentage())?.data;
+      const data = replyListOrNull(await fetchCreditPercentage());
       // No list, or an empty one, holds nothing to edit: the tab offers a retry instead of fields at 0.
-      if (!Array.isArray(data) || data.length === 0) throw new Error('Reply carries no percentages');
+      if (!data || data.length === 0) throw new Error('Reply carries no percentages');
       setPercentages(data);
       setSmallText(String(percentageOf(data, 1)));
       setLargeText(String(percentageOf(data, 0)));

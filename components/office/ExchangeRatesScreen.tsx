@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { useAction } from '@/components/forms/useAction';
+import { useLoad } from '@/components/lists/useLoad';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -15,7 +16,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyListOrNull } from '@/utils/reply';
 import {
   afghaniPerUnitText,
   emptyRateFields,
@@ -52,7 +53,6 @@ export function ExchangeRatesScreen() {
   const [rows, setRows] = useState<BourseRate[]>([]);
   // The table whose rows are held; saving waits for it, so one table's figures never go under the other's ids.
   const [loadedTable, setLoadedTable] = useState<RateTable | null>(null);
-  const [loading, setLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
   const [fields, setFields] = useState<RateFields>(emptyRateFields);
   const { act, pending: saving, popupProps } = useAction();
@@ -61,31 +61,24 @@ export function ExchangeRatesScreen() {
   const keepTypedRef = useRef(false);
 
   // A change of table or a reload starts a load; a reply that lands after the next one started is dropped.
+  const { loading, load } = useLoad(true);
   useEffect(() => {
-    let current = true;
-    const fetchExchangeRate = async (type: RateTable) => {
-      setLoading(true);
-      try {
-        const data = (await fetchExchangeRates(type))?.data;
-        if (!current) return;
-        if (!Array.isArray(data)) throw new Error('Reply carries no list');
+    void load(() => fetchExchangeRates(table), {
+      land: (reply) => {
+        const data = replyListOrNull(reply);
+        if (!data) throw new Error('Reply carries no list');
         setRows(data);
-        setLoadedTable(type);
-        if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, type));
+        setLoadedTable(table);
+        if (data.length > 0 && !keepTypedRef.current) setFields(rateFieldsOf(data, table));
         keepTypedRef.current = false;
-      } catch (err) {
-        if (!current) return;
+      },
+      fail: (err, isCurrent) => {
+        if (!isCurrent) return;
         log.error('Error fetching exchange rates:', errorText(err));
         showAlert('خطا', RATES_LOAD_FAILED);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void fetchExchangeRate(table);
-    return () => {
-      current = false;
-    };
-  }, [table, reloads]);
+      },
+    });
+  }, [table, reloads, load]);
 
   const selectTable = (next: RateTable) => {
     if (next === table) {

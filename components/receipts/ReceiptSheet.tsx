@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 import { BrandBlock } from './BrandBlock';
 
@@ -51,7 +52,7 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
       log.info('Modal content saved to', uri);
       await shareReceipt(uri, shareTitle);
     } catch (err) {
-      log.error('Error sharing modal content:', err instanceof Error ? err.message : err);
+      log.error('Error sharing modal content:', errorText(err));
       showAlert(SHARE_FAILED_TITLE, SHARE_FAILED_TEXT);
     } finally {
       // The share sheet has closed: the picture is no longer needed.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { PinField } from '@/components/forms/PinField';
 import { Button } from '@/components/ui/Button';
 import { orderTexts, useAction } from '@/components/forms/useAction';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
+import { useLatestReply } from '@/components/lists/useLatestReply';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { useAuth } from '@/contexts/AuthContext';
@@ -23,12 +24,12 @@ import {
   type BourseType,
   type ExchangeOfficeOption,
 } from '@/services';
-import { colors } from '@/theme/colors';
+import { colors, pageBackground } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
-import { errorText } from '@/utils/reply';
+import { errorText, replyList } from '@/utils/reply';
 import { afghaniFromAmount, amountFromAfghani, isRemittanceComplete, rateRowOf } from '@/utils/remittance';
 
 import { AgencyModal } from './AgencyModal';
@@ -40,7 +41,6 @@ export const REMITTANCE_SENT = 'شما میتوانید وضعیت آن را د�
 export const REMITTANCE_REFUSED = 'متاسفانه حواله شما ثبت نشد. لطفاً دوباره تلاش کنید.';
 export const REMITTANCE_FAILED = 'خطای غیرمنتظرهای رخ داد. لطفاً دوباره تلاش کنید.';
 export const LOAD_FAILED = 'خطا در گرفتن نرخ اسعار.';
-export const BACKGROUND = '#F0F4F8';
 
 const AFGHANI = 'افغانی';
 
@@ -67,11 +67,9 @@ function withConversion(form: Form, typed: Typed, currency: string, price: numbe
   return { ...form, amount: amountFromAfghani(form.afghaniAmount, currency, price) ?? form.amount };
 }
 
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
 export function NewRemittanceScreen() {
   const router = useRouter();
-  useScreenStatusBar({ style: 'dark', background: BACKGROUND });
+  useScreenStatusBar({ style: 'dark', background: pageBackground });
   const { selectedCurrency } = useAuth();
   const { wallets, fetchWallet, fetchWalletReport } = useWallet();
 
@@ -97,31 +95,31 @@ export function NewRemittanceScreen() {
 
   // Offices and rates are read once per visit to the form (in either order), and
   // again when the person opens an empty picker after a failed load.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const fetchExchangeRate = useCallback(async (type: BourseType) => {
-    try {
-      const rows = listOf<BourseRate>((await fetchExchangeRates(type))?.data);
-      if (mounted.current) setExchangeRates(rows);
-    } catch (err) {
-      log.error('Error fetching exchange rates:', errorText(err));
-      if (mounted.current) showAlert('خطا', LOAD_FAILED);
-    }
-  }, []);
+  const beginRates = useLatestReply();
+  const beginOffices = useLatestReply();
+  const fetchExchangeRate = useCallback(
+    async (type: BourseType) => {
+      const isCurrent = beginRates();
+      try {
+        const rows = replyList<BourseRate>(await fetchExchangeRates(type));
+        if (isCurrent()) setExchangeRates(rows);
+      } catch (err) {
+        log.error('Error fetching exchange rates:', errorText(err));
+        if (isCurrent()) showAlert('خطا', LOAD_FAILED);
+      }
+    },
+    [beginRates],
+  );
   const loadExchangeOffices = useCallback(async () => {
+    const isCurrent = beginOffices();
     try {
-      const rows = listOf<ExchangeOfficeOption>((await fetchAllAgents())?.data);
-      if (mounted.current) setAgencies(rows);
+      const rows = replyList<ExchangeOfficeOption>(await fetchAllAgents());
+      if (isCurrent()) setAgencies(rows);
     } catch (err) {
       log.error('Error fetching exchange offices:', errorText(err));
-      if (mounted.current) showAlert('خطا', LOAD_FAILED);
+      if (isCurrent()) showAlert('خطا', LOAD_FAILED);
     }
-  }, []);
+  }, [beginOffices]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadExchangeOffices();
@@ -260,7 +258,7 @@ export function NewRemittanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKGROUND },
+  root: { flex: 1, backgroundColor: pageBackground },
   form: { padding: responsiveFontSize(5), gap: responsiveFontSize(3.5), paddingBottom: responsiveHeight(6) },
   rateButton: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(1) },
   rateButtonText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.4), color: colors.primary },

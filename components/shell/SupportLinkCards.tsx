@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
 
 export type SupportLinkCardsProps = {
   links: RequestLink[];
@@ -29,7 +30,7 @@ export function SupportLinkCards({ links, loading, ringed = false }: SupportLink
     try {
       await openExternalLink(url);
     } catch (err) {
-      log.error('Failed to open link:', err instanceof Error ? err.message : String(err));
+      log.error('Failed to open link:', errorText(err));
     }
   };
 

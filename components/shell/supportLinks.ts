@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RequestLink } from '@/services';
-import { apiUrl } from '@/services/api';
 import { storage } from '@/platform/storage';
-import { expectFailure, log } from '@/utils/log';
+import type { RequestLink } from '@/services';
+import { fetchPublicRequestLinks } from '@/services/requestLinks';
+import { log } from '@/utils/log';
+import { errorText, replyListOrNull } from '@/utils/reply';
 
 export const REQUEST_LIST_CACHE_KEY = 'requestListCache';
 export const REQUEST_LIST_EXPIRY_KEY = 'requestListCacheExpiry';
@@ -45,19 +46,10 @@ export async function writeRequestLinks(list: RequestLink[], now: number = Date.
   await storage.setItem(REQUEST_LIST_EXPIRY_KEY, String(now + REQUEST_LIST_TTL_MS));
 }
 
-/** The public list of support links: read before anyone signs in, so sent without a token. */
+/** The public list of support links, or null when the reply carries no list. */
 export async function getRequestLinkList(): Promise<RequestLink[] | null> {
-  let reply: Response;
-  try {
-    reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET' });
-  } catch (err) {
-    // No connection on the login screen is a normal road, not a fault of the app.
-    expectFailure(err);
-    throw err;
-  }
-  if (!reply.ok) throw new Error(`HTTP Error: ${reply.status}`);
-  const body = await reply.json();
-  return Array.isArray(body?.data) ? body.data : null;
+  // The client marks no connection (a normal road on the login screen) as expected, not a fault.
+  return replyListOrNull(await fetchPublicRequestLinks());
 }
 
 /** A card is drawn only for a link with a title, an address and a picture. */
@@ -99,7 +91,7 @@ export function useSupportLinks({ expiryReading = 'whole', onFailure }: SupportL
         log.warn('Received empty data from server. Skipping cache.');
       }
     } catch (err) {
-      log.error('Error fetching request list:', err instanceof Error ? err.message : String(err));
+      log.error('Error fetching request list:', errorText(err));
       onFailureRef.current?.(err);
     } finally {
       setLoading(false);
@@ -111,7 +103,7 @@ export function useSupportLinks({ expiryReading = 'whole', onFailure }: SupportL
     try {
       cached = await readFreshRequestLinks(Date.now(), expiryReading);
     } catch (err) {
-      log.error('Error reading request list cache:', err instanceof Error ? err.message : String(err));
+      log.error('Error reading request list cache:', errorText(err));
     }
     if (cached) show(cached);
     else await fetchRequests();

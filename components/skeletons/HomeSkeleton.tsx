@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { Block, HOME_SHIMMER, SkeletonFrame } from './Shimmer';
+import { pageBackground } from '@/theme/colors';
 
 const SECTIONS = [
   { title: '50%', captions: ['70%', '60%', '70%'] },
@@ -36,7 +37,7 @@ export const HomeSkeleton = memo(function HomeSkeleton() {
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: '#F0F4F8',
+    backgroundColor: pageBackground,
     paddingHorizontal: 24,
     paddingTop: responsiveFontSize(10),
   },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, pageBackground } from '@/theme/colors';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { Block, SkeletonFrame, type ShimmerColors } from './Shimmer';
@@ -46,7 +46,7 @@ export const ProductSkeleton = memo(function ProductSkeleton() {
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: '#F0F4F8',
+    backgroundColor: pageBackground,
     paddingHorizontal: responsiveFontSize(3),
   },
   tabBar: {

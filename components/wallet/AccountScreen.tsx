@@ -15,6 +15,8 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
+import { errorText } from '@/utils/reply';
+import { CURRENCY_KEY, FIRST_WALLET_CURRENCY } from '@/utils/storeKeys';
 import { cardWallet, reportFigures } from '@/utils/wallet';
 
 import { BalanceCard } from './BalanceCard';
@@ -22,8 +24,6 @@ import { CurrencySheet } from './CurrencySheet';
 import { RecentOrders } from './RecentOrders';
 import { ReportSheet } from './ReportSheet';
 
-const CURRENCY_KEY = 'selectedCurrency';
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 // The wallet tab: the balance in the display currency, the report's balance
 // and debt, the customers count and the latest orders. Everything comes from
@@ -73,8 +73,8 @@ export function AccountScreen() {
           setSelectedCurrency(stored as CurrencyUnit);
           return;
         }
-        await storage.setItem(CURRENCY_KEY, 'تومان');
-        setSelectedCurrency('تومان');
+        await storage.setItem(CURRENCY_KEY, FIRST_WALLET_CURRENCY);
+        setSelectedCurrency(FIRST_WALLET_CURRENCY);
       } catch (err) {
         log.error('Error reading selected currency:', errorText(err));
       }

@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { useAction } from '@/components/forms/useAction';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
+import { useLoad } from '@/components/lists/useLoad';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -44,29 +45,23 @@ export function MoneyTransferScreen() {
   useScreenStatusBar({ style: 'dark', background: colors.white });
 
   const [wallets, setWallets] = useState<CurrencyWallet[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [chosen, setChosen] = useState<CurrencyWallet | null>(null);
   const [form, setForm] = useState<ChargeForm>({ ...EMPTY_CHARGE_FORM });
   const [pickerOpen, setPickerOpen] = useState(false);
   const { pending: isSubmitting, actMoney, popupProps } = useAction();
 
   // Only the latest load may land, so a reply for an earlier id never fills the form.
-  const loadSeq = useRef(0);
-  const fetchData = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    try {
-      const reply = await getWalletListByUserId(id);
-      if (seq === loadSeq.current) setWallets(replyList(reply));
-    } catch (err) {
-      log.error('Error fetching user wallets:', errorText(err));
-    } finally {
-      if (seq === loadSeq.current) setIsLoading(false);
-    }
-  }, [id]);
+  const { loading: isLoading, load } = useLoad();
+  const fetchData = useCallback(
+    () =>
+      load(() => getWalletListByUserId(id), {
+        land: (reply) => setWallets(replyList(reply)),
+        fail: (err) => log.error('Error fetching user wallets:', errorText(err)),
+      }),
+    [id, load],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchData();
   }, [fetchData]);
 

@@ -12,6 +12,7 @@ import {
   handleGetWalletReport,
 } from '@/services';
 import { makeAuthValue } from '@/test-utils';
+import { deferred } from '@/test-utils/deferred';
 
 jest.mock('@/services', () => ({
   fetchWalletList: jest.fn(),
@@ -30,12 +31,6 @@ const m = {
 };
 
 const reply = <T,>(data: T) => ({ isSuccess: true, message: [], data });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // Renders the wallet context under fixed auth values that a test can change.
 function renderWallet(auth: Partial<AuthContextValue>) {

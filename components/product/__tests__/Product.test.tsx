@@ -84,6 +84,24 @@ describe('product page lists', () => {
     expect(screen.queryByText('انترنت ۱ گیگ')).toBeNull();
   });
 
+  it('a reply for the sub-category left behind never replaces the one opened after it', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    packagesMock
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce(reply({ ...telecom, credit: [pkg('c2', 'کردیت ۲۰۰', 200)] }) as never);
+    searchParams.current = { id: 'cat-1', name: 'روشن' };
+    const { wallet } = recordingWallet([] as never);
+    const view = renderWithProviders(<Product />, { auth: { userRole: 'کاربر', selectedCurrency: 'افغانی' }, wallet });
+    searchParams.current = { id: 'cat-2', name: 'روشن' };
+    view.rerender(<Product />);
+    expect(await screen.findByText('کردیت ۲۰۰')).toBeTruthy();
+    expect(packagesMock).toHaveBeenLastCalledWith(0, 100, 'name', 'cat-2', 'افغانی');
+
+    await act(async () => answerFirst(reply(telecom)));
+    expect(screen.queryByText('کردیت ۱۰۰')).toBeNull();
+    expect(screen.getByText('کردیت ۲۰۰')).toBeTruthy();
+  });
+
   it('a product list wins over the tabs', async () => {
     setup({ groups: { ...telecom, product: [pkg('p1', 'یوسی ۶۰', 90, { type: 2 })] } });
     expect(await screen.findByText('یوسی ۶۰')).toBeTruthy();

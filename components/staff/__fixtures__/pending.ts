@@ -34,13 +34,5 @@ export function remittance(n: number) {
 
 export const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
 
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/test-utils/deferred';
 
