@@ -142,7 +142,8 @@ test('the customer home, the order sheet, the wallet sheet and a receipt have no
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill('0791234567');
   await page.getByText('10/10', { exact: true }).waitFor();
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  // the lit tile may say so after its name
+  await page.getByRole('button', { name: new RegExp(`^${operatorName}`) }).click();
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();
   await page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true }).waitFor();
