@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Button } from '@/components/ui/Button';
-import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { TabBar } from '@/components/ui/TabBar';
 import { webRoles } from '@/test-utils/webMarkup';
 
