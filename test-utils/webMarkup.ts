@@ -11,7 +11,7 @@ export function webRoles(build: () => ReactElement): WebRole[] {
   let markup = '';
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-    const { renderToStaticMarkup } = require('react-dom/server') as typeof import('react-dom/server');
+    const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
     markup = renderToStaticMarkup(build());
   });
   return readRoles(markup);
