@@ -7,6 +7,7 @@ export type IntroDotsProps = { count: number; current: number; onPress: (index: 
 // Done slides in faded gold, the current one a long gold dot, later ones faded white.
 export function IntroDots({ count, current, onPress }: IntroDotsProps) {
   return (
+    // Each dot picks its slide, as a tab does: the current one is read as selected.
     <View style={styles.row} role="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
