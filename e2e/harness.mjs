@@ -262,6 +262,9 @@ export async function signInThroughUi(page, userName, password = demo.password) 
   await page.getByText('ورود', { exact: true }).last().click();
 }
 
+/** The spoken name of the network picker's tile once the typed number's prefix has lit it. */
+export const litOperator = (name) => `${name}، شناسایی شده`;
+
 /** A small JPEG (1200 × 900, larger than the app sends) for the picture choosers. */
 export const fixturePicture = path.join(root, 'e2e', 'fixtures', 'picture.jpg');
 

@@ -98,7 +98,8 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
             return (
               <LogoTile
                 key={network.categoryId}
-                label={network.name}
+                // A tile opens its product page, so it is a button: the lit one says so in its name.
+                label={lit ? `${network.name}، شناسایی شده` : network.name}
                 caption={network.name}
                 image={network.image ? { uri: network.image } : undefined}
                 onPress={() => handleNetworkSelection(network)}
@@ -106,7 +107,6 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
                 imageStyle={[styles.tileImage, !lit && styles.dimmed]}
                 captionStyle={[styles.tileName, { color: lit ? colors.dark : colors.gray }]}
                 disabled={!pressable}
-                selected={lit}
               />
             );
           })}

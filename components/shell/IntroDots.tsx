@@ -7,11 +7,12 @@ export type IntroDotsProps = { count: number; current: number; onPress: (index: 
 // Done slides in faded gold, the current one a long gold dot, later ones faded white.
 export function IntroDots({ count, current, onPress }: IntroDotsProps) {
   return (
-    <View style={styles.row}>
+    // Each dot picks its slide, as a tab does: the current one is read as selected.
+    <View style={styles.row} role="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          role="button"
+          role="tab"
           aria-label={`slide ${index + 1}`}
           aria-selected={index === current}
           onPress={() => onPress(index)}

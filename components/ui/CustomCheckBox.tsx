@@ -20,8 +20,9 @@ export function CustomCheckBox({
 }: CustomCheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      // The aria form: the web drops accessibilityState.
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
       style={[

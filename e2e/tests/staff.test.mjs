@@ -5,7 +5,7 @@
 // exchange office sees remittances only and executes one with its number.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, startStack } from '../harness.mjs';
+import { demo, litOperator, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const AFGHANI = 'افغانی';
@@ -48,7 +48,7 @@ async function buyCreditThroughUi(mobile, shotPrefix) {
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill(mobile);
   await page.getByText('10/10', { exact: true }).waitFor();
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operatorName), exact: true }).click();
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
   await amount.waitFor();
   await page.getByText('شبکههای افغانستان', { exact: true }).waitFor({ state: 'hidden' });

@@ -40,10 +40,10 @@ describe('intro', () => {
 
   it('jumps by its dots in both directions', async () => {
     render(<IntroScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'slide 4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'slide 4' }));
     await runAnimations();
     expect(screen.getByText('آغاز سفر دیجیتال')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'slide 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'slide 1' }));
     await runAnimations();
     expect(screen.getByText('ارتباطات هوشمند')).toBeTruthy();
   });
