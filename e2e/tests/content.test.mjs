@@ -82,7 +82,7 @@ test('the manager adds a banner with a picture, and the customer home shows it',
   await page.getByTestId('banner-item').first().waitFor({ timeout: 15000 });
   await shot('content-01-banner-list');
 
-  await page.getByRole('button', { name: '+', exact: true }).click();
+  await page.getByRole('button', { name: 'بنر جدید', exact: true }).click();
   await page.getByPlaceholder('اسم بنر', { exact: true }).fill(bannerTitle);
   await pickPicture(page, page.getByRole('button', { name: 'انتخاب بنر' }));
   await page.getByTestId('banner-preview').waitFor({ timeout: 15000 });
