@@ -38,9 +38,7 @@ function BannerPicture({ uri, title }: { uri: string; title: string }) {
         source={{ uri }}
         style={[box, styles.picture]}
         resizeMode="contain"
-        accessible={Boolean(title)}
-        accessibilityRole="image"
-        accessibilityLabel={title || undefined}
+        {...(title ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: title } : null)}
       />
     </View>
   );
