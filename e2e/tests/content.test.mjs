@@ -113,6 +113,8 @@ test('the manager adds a banner with a picture, and the customer home shows it',
     .locator('[data-testid="banner-image"] img')
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
   assert.ok(sources.includes(added.image), 'the slider draws the new banner');
+  // A reader hears the banner's title (the picture's own hidden copy inside carries it too).
+  await page.getByTestId('banner-image').and(page.getByRole('img', { name: bannerTitle, exact: true })).waitFor({ timeout: 15000 });
   await shot('content-04-customer-home');
   await signOut();
 });

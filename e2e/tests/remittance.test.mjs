@@ -66,7 +66,8 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   assert.equal(await page.getByPlaceholder('مقدار افغانی', { exact: true }).inputValue(), afghani);
   await stack.shot(page, 'remittance-form-amount');
 
-  await page.getByRole('button', { name: 'نرخ تبادله' }).click();
+  // Its whole spoken name is its caption: the icon-font glyph beside it stays silent.
+  await page.getByRole('button', { name: 'نرخ تبادله', exact: true }).click();
   await page.getByText('نرخ تبادله ارزها', { exact: true }).waitFor();
   await page.getByText(`${(Math.round((1 / rate) * 100) / 100).toFixed(2)} افغانی`, { exact: true }).waitFor();
   await settle(page);
