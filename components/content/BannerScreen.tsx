@@ -116,7 +116,7 @@ export function BannerScreen() {
           ) : null
         }
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => setSheetVisible(true)} style={styles.fab}>
+      <Pressable accessibilityRole="button" accessibilityLabel="بنر جدید" onPress={() => setSheetVisible(true)} style={styles.fab}>
         <Text style={styles.fabText}>+</Text>
       </Pressable>
       <BannerFormSheet

@@ -191,8 +191,8 @@ export function NewRemittanceScreen() {
   };
 
   const rateButton = (
-    <Pressable accessibilityRole="button" onPress={openRates} style={styles.rateButton} hitSlop={6}>
-      <Ionicons name="help-circle-outline" size={22} color={colors.primary} />
+    <Pressable accessibilityRole="button" accessibilityLabel="نرخ تبادله" onPress={openRates} style={styles.rateButton} hitSlop={6}>
+      <Ionicons name="help-circle-outline" size={22} color={colors.primary} aria-hidden />
       <Text style={styles.rateButtonText}>نرخ تبادله</Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { slideLabel } from '@/components/ui/spokenLabels';
 
 export type IntroDotsProps = { count: number; current: number; onPress: (index: number) => void };
 
@@ -13,7 +14,7 @@ export function IntroDots({ count, current, onPress }: IntroDotsProps) {
         <Pressable
           key={index}
           role="tab"
-          aria-label={`slide ${index + 1}`}
+          aria-label={slideLabel(index + 1)}
           aria-selected={index === current}
           onPress={() => onPress(index)}
           style={[

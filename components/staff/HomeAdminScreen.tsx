@@ -35,6 +35,7 @@ import { OrderCard } from './OrderCard';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
 import { useSettlement } from './useSettlement';
+import { LOADING_LABEL, LOADING_MORE_LABEL, REFRESH_LABEL } from '@/components/ui/spokenLabels';
 
 const COPY_NOTICE_MS = 2500;
 
@@ -177,7 +178,7 @@ export function HomeAdminScreen() {
     ListEmptyComponent: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
     ListFooterComponent:
       lists[kind].loading === 'more' ? (
-        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel="loading more" />
+        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel={LOADING_MORE_LABEL} />
       ) : null,
   });
 
@@ -214,12 +215,12 @@ export function HomeAdminScreen() {
         <Text style={styles.title} accessibilityRole="header">
           سفارشهای درحال انتظار
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={handleRefresh} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={REFRESH_LABEL} onPress={handleRefresh} hitSlop={8}>
           <RefreshIcon stroke="#333" />
         </Pressable>
       </View>
       {firstLoad ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="loading" />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
       ) : (
         <>
           {renderTabs()}

@@ -38,7 +38,14 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
   const hasField = action === 'reject' || kind === 'remittance';
   const multiline = action === 'reject' && kind === 'remittance';
   return (
-    <DialogFrame visible={kind !== null} animationType="fade" onRequestClose={onCancel} cardStyle={styles.card}>
+    <DialogFrame
+      visible={kind !== null}
+      animationType="fade"
+      onRequestClose={onCancel}
+      cardStyle={styles.card}
+      label={t.question}
+      alert
+    >
       <MaterialIcons name="info" size={responsiveFontSize(16)} color={action === 'approve' ? colors.primary : colors.danger} />
       <Text style={styles.question}>{t.question}</Text>
       {hasField ? (

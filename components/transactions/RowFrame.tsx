@@ -13,9 +13,20 @@ import { formatPersianDateTime } from '@/utils/format';
 
 const CIRCLE = responsiveFontSize(11);
 
-export function RowFrame({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+type FrameProps = {
+  onPress: () => void;
+  /** What the row says, in reading order; the status among it, since the row may show it as a glyph only. */
+  label: (string | null | undefined)[];
+  children: ReactNode;
+};
+
+export function rowLabel(parts: FrameProps['label']): string {
+  return parts.filter((part) => part && part.trim()).join('، ');
+}
+
+export function RowFrame({ onPress, label, children }: FrameProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={rowLabel(label)}>
       {children}
     </Pressable>
   );

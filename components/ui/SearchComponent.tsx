@@ -5,6 +5,7 @@ import { Ionicons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { REFRESH_LABEL } from '@/components/ui/spokenLabels';
 
 export type SearchComponentProps = {
   onSearch: (text: string) => void;
@@ -15,7 +16,7 @@ export type SearchComponentProps = {
 
 export const SEARCH_LABEL = 'جستجو';
 export const CLEAR_LABEL = 'پاک کردن';
-export const REFRESH_LABEL = 'تازه کردن';
+export { REFRESH_LABEL };
 
 // The search row above the lists. Nothing is searched while typing: only the
 // search button hands the text, exactly as typed, to the caller.

@@ -101,12 +101,16 @@ test('the credit staff sees the bought credit pending, approves it and it leaves
 
   await card.getByRole('button', { name: 'تایید', exact: true }).click();
   await page.getByText('آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟', { exact: true }).waitFor();
+  await page.getByRole('alertdialog', { name: 'آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟' }).waitFor();
   assert.equal(await page.getByPlaceholder('نمبر حواله را وارد نمایید').count(), 0, 'an order asks for no number');
   await stack.shot(page, 'staff-approve-dialog');
   await page.getByRole('button', { name: 'تایید', exact: true }).last().click();
   await page.getByText('درخواست موفقانه اجرا شد', { exact: true }).waitFor();
   await page.waitForTimeout(600); // let the dialog fade and the popup slide in
   await stack.shot(page, 'staff-approve-success');
+  // The result card is named by its title and is read as soon as it shows.
+  const popup = page.getByRole('alertdialog', { name: 'عملیات با موفقیت انجام شد!', exact: true });
+  assert.equal(await popup.getAttribute('aria-live'), 'assertive');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
 
   await card.waitFor({ state: 'detached' });
