@@ -5,6 +5,7 @@ import { Eye, EyeOff } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
@@ -19,7 +20,7 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
         accessibilityLabel={shown ? 'پنهان کردن کد' : 'نمایش کد'}
         onPress={() => setShown((s) => !s)}
         style={styles.eye}
-        hitSlop={8}
+        hitSlop={hitSlopFor(EYE_BOX)}
       >
         {/* The eyes have no grid of their own: any size but their 24 points crops or shifts them. */}
         {shown ? <EyeOff /> : <Eye />}
@@ -51,8 +52,12 @@ export const fieldStyle = {
   color: colors.dark,
 };
 
+// The eye's 24 points and the padding around them.
+const EYE_PADDING = responsiveFontSize(1);
+const EYE_BOX = 24 + 2 * EYE_PADDING;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(2) },
-  eye: { padding: responsiveFontSize(1) },
+  eye: { padding: EYE_PADDING },
   input: { ...fieldStyle, flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 export type SearchComponentProps = {
   onSearch: (text: string) => void;
@@ -34,6 +35,7 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
         accessibilityLabel={REFRESH_LABEL}
         onPress={reset}
         style={styles.refreshButton}
+        hitSlop={hitSlopFor(fieldHeight)}
       >
         <Ionicons name="refresh" size={32} color={colors.white} />
       </Pressable>
@@ -55,10 +57,10 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
             accessibilityRole="button"
             accessibilityLabel={CLEAR_LABEL}
             onPress={reset}
-            hitSlop={6}
+            hitSlop={hitSlopFor(CLEAR_ICON)}
             style={styles.clearButton}
           >
-            <Ionicons name="close-circle" size={24} color="#666666" />
+            <Ionicons name="close-circle" size={CLEAR_ICON} color="#666666" />
           </Pressable>
         ) : null}
       </View>
@@ -67,6 +69,7 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
 }
 
 const fieldHeight = responsiveFontSize(14);
+const CLEAR_ICON = 24;
 
 const styles = StyleSheet.create({
   row: {
