@@ -10,6 +10,9 @@ import { normalizeDigits } from '@/utils/digits';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
 
+// The field's spoken name: the placeholder goes silent once digits are typed.
+export const PIN_FIELD_LABEL = 'کد چهاررقمی';
+
 // The four-digit PIN with its show/hide eye; masked at first.
 export function PinField({ value, onChangeText, placeholder }: Props) {
   const [shown, setShown] = useState(false);
@@ -30,6 +33,7 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
         value={value}
         onChangeText={(text) => onChangeText(normalizeDigits(text))}
         placeholder={placeholder}
+        accessibilityLabel={PIN_FIELD_LABEL}
         placeholderTextColor={colors.darkGray}
         keyboardType="number-pad"
         maxLength={4}

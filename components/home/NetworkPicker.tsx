@@ -86,6 +86,7 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
             value={phoneNumber}
             onChangeText={handlePhoneNumberChange}
             placeholder="شماره را وارد کنید"
+            accessibilityLabel="شماره مبایل"
             placeholderTextColor={colors.darkGray}
             keyboardType="number-pad"
             maxLength={fullLength}
