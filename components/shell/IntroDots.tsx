@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { slideLabel } from '@/components/ui/spokenLabels';
+import { hitSlopFor } from '@/theme/touch';
 
 export type IntroDotsProps = { count: number; current: number; onPress: (index: number) => void };
 
@@ -21,15 +22,22 @@ export function IntroDots({ count, current, onPress }: IntroDotsProps) {
             styles.dot,
             index === current ? styles.current : index < current ? styles.done : styles.later,
           ]}
+          hitSlop={dotSlop}
         />
       ))}
     </View>
   );
 }
 
+const DOT = 12;
+const GAP = 8;
+// Tall enough for a finger; sideways the dots sit too close for the full box, so
+// each reaches only halfway to its neighbour and every point of the row picks one dot.
+const dotSlop = hitSlopFor(DOT, DOT, GAP);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  row: { flexDirection: 'row', gap: GAP, alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   current: { width: 24, backgroundColor: colors.secondary },
   done: { backgroundColor: colors.secondary, opacity: 0.5 },
   later: { backgroundColor: colors.white, opacity: 0.5 },

@@ -14,6 +14,7 @@ import { fetchAllOrdersList, fetchAllRemittance } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
@@ -215,8 +216,8 @@ export function HomeAdminScreen() {
         <Text style={styles.title} accessibilityRole="header">
           سفارشهای درحال انتظار
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={REFRESH_LABEL} onPress={handleRefresh} hitSlop={8}>
-          <RefreshIcon stroke="#333" />
+        <Pressable accessibilityRole="button" accessibilityLabel={REFRESH_LABEL} onPress={handleRefresh} hitSlop={hitSlopFor(REFRESH_ICON)}>
+          <RefreshIcon stroke="#333" width={REFRESH_ICON} height={REFRESH_ICON} />
         </Pressable>
       </View>
       {firstLoad ? (
@@ -249,6 +250,8 @@ export function HomeAdminScreen() {
     </SafeAreaView>
   );
 }
+
+const REFRESH_ICON = 24;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -22,11 +22,13 @@ const texts = {
     question: 'آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟',
     confirm: 'تایید',
     placeholder: 'نمبر حواله را وارد نمایید',
+    fieldName: 'نمبر حواله',
   },
   reject: {
     question: 'آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟',
     confirm: 'لغو سفارش',
     placeholder: 'دلیل رد درخواست',
+    fieldName: 'دلیل رد درخواست',
   },
 };
 
@@ -54,6 +56,7 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
           value={text}
           onChangeText={onChangeText}
           placeholder={t.placeholder}
+          accessibilityLabel={t.fieldName}
           placeholderTextColor={colors.darkGray}
           multiline={multiline}
         />

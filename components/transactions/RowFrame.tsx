@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   badge: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  date: { fontFamily: fontNames.light, fontSize: responsiveFontSize(3), color: colors.darkGray },
+  // The lightest palette grey that still reads at 4.5:1 on the white row.
+  date: { fontFamily: fontNames.light, fontSize: responsiveFontSize(3), color: colors.mediumGray },
   statusLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(2.8) },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 export type CustomCheckBoxProps = {
   isChecked: boolean;
@@ -30,6 +31,7 @@ export function CustomCheckBox({
         { width: size, height: size, borderColor: color },
         isChecked && { backgroundColor: color },
       ]}
+      hitSlop={hitSlopFor(size)}
     >
       {isChecked ? <View style={styles.tick} testID="checkbox-tick" /> : null}
     </Pressable>

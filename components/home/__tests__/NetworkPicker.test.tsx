@@ -56,6 +56,12 @@ describe('numbers typed on a Persian or Arabic keyboard', () => {
   });
 });
 
+test('the number field keeps its name once typed into', () => {
+  render(<Host Picker={NetworkModal} networks={afghanNetworks} prefixes={countryNetworkRules.afghanistan.prefixes} />);
+  fireEvent.changeText(field(), '0791');
+  expect(screen.getByLabelText('شماره مبایل')).toBe(field());
+});
+
 describe('Afghanistan picker', () => {
   beforeEach(() => {
     render(<Host Picker={NetworkModal} networks={afghanNetworks} prefixes={countryNetworkRules.afghanistan.prefixes} />);
