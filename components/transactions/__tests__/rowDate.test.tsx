@@ -33,7 +33,7 @@ describe('row dates read at 4.5:1 on their row', () => {
     ['alone', <RowDate key="a" createdOn="1403/05/12 - 14:30" />],
     ['beside the status', <RowStatusLine key="b" createdOn="1403/05/12 - 14:30" text="موفق" textColor={colors.success} background={colors.lightSuccess} />],
   ])('%s', (_, content) => {
-    render(<RowFrame onPress={() => {}}>{content}</RowFrame>);
+    render(<RowFrame onPress={() => {}} label={['1403/05/12 ساعت 14:30']}>{content}</RowFrame>);
     const date = screen.getByText('1403/05/12 ساعت 14:30');
     expect(contrastRatio(colourOf(date), groundOf(date))).toBeGreaterThanOrEqual(4.5);
   });

@@ -106,7 +106,7 @@ describe('touch areas of the shared pieces on a small phone', () => {
 
   test('intro dots are 44 tall and their areas meet without overlapping', () => {
     render(<IntroDots count={3} current={1} onPress={noop} />);
-    const dots = screen.getAllByRole('button');
+    const dots = screen.getAllByRole('tab');
     let row = dots[0].parent;
     while (row && StyleSheet.flatten(row.props.style)?.gap === undefined) row = row.parent;
     const gap = StyleSheet.flatten(row?.props.style).gap as number;
