@@ -22,7 +22,7 @@ export function LedgerListItem({ line, onPress }: { line: Transaction; onPress: 
   const title = getTransactionDisplayText(line.transactionType, line.type);
   const amount = `${getTransactionDirectionText(line.transactionType)} مبلغ ${formatMoneyDefault(line.price, line.unit)} ${line.unit}`;
   return (
-    <RowFrame onPress={() => onPress(line)} label={[title, amount, status.text, formatPersianDateTime(line.createdOn ?? '')]}>
+    <RowFrame onPress={() => onPress(line)} label={[title, amount, formatPersianDateTime(line.createdOn ?? ''), status.text]}>
       <RowBadge color={colors[getIconBackgroundColor(line.transactionType, line.type)]}>
         <Glyph family={icon.family} name={icon.name} size={20} color={colors[icon.color]} />
       </RowBadge>

@@ -16,7 +16,8 @@ const PICTURE = responsiveFontSize(13);
 export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (order: OrderRow) => void }) {
   const look = getOrderStatus(order.status);
   const paid = formatMoneyDefault(paidAmount(order.status, order.totalPrice), order.unit);
-  const label = [order.productName, look.text, `${paid} ${order.unit ?? ''}`, formatPersianDateTime(order.createdOn ?? '')];
+  // The status first, where its glyph stands, then the row's texts as they show.
+  const label = [look.text, order.productName, formatPersianDateTime(order.createdOn ?? ''), `${paid} ${order.unit ?? ''}`];
   return (
     <RowFrame onPress={() => onPress(order)} label={label}>
       <View>

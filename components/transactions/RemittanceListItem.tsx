@@ -21,7 +21,7 @@ export function RemittanceListItem({ item, onPress }: { item: Assignment; onPres
   const look = getAssignmentStatus(item.status);
   const title = `${remittanceAmountText(item)} افغانی برای ${item.receiver ?? ''}`;
   return (
-    <RowFrame onPress={() => onPress(item)} label={[title, look.text, formatPersianDateTime(item.createdOn ?? '')]}>
+    <RowFrame onPress={() => onPress(item)} label={[title, formatPersianDateTime(item.createdOn ?? ''), look.text]}>
       <RowBadge color={SEND_BADGE}>
         <SendIcon />
       </RowBadge>

@@ -15,7 +15,10 @@ const CIRCLE = responsiveFontSize(11);
 
 type FrameProps = {
   onPress: () => void;
-  /** What the row says, in reading order; the status among it, since the row may show it as a glyph only. */
+  /**
+   * What the row says, in the order it shows it, so that its visible words stay one run of the
+   * name; the status among it, since the row may show it as a glyph only.
+   */
   label: (string | null | undefined)[];
   children: ReactNode;
 };

@@ -115,7 +115,7 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   await row.waitFor();
   await page.getByText('درحال انتظار', { exact: true }).first().waitFor();
   // The row is one button whose spoken name carries its status.
-  await page.getByRole('button', { name: new RegExp(`برای ${RECEIVER}، درحال انتظار، `) }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`برای ${RECEIVER}، .+، درحال انتظار$`) }).waitFor();
   await stack.shot(page, 'remittance-tab-pending');
   await page.context().close();
 

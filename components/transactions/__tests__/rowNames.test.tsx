@@ -65,7 +65,7 @@ describe('order row', () => {
   ])('status %i is named "%s" in the row button', (status, text, paid) => {
     const onPress = jest.fn();
     render(<OrderListItem order={{ ...order, status }} onPress={onPress} />);
-    const row = screen.getByRole('button', { name: `بسته ۱۰ گیگ، ${text}، ${paid} افغانی، ${date}` });
+    const row = screen.getByRole('button', { name: `${text}، بسته ۱۰ گیگ، ${date}، ${paid} افغانی` });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'o1', status }));
   });
@@ -84,7 +84,7 @@ describe('remittance row', () => {
   ])('status %i is named "%s" after the amount and receiver', (status, text) => {
     render(<RemittanceListItem item={{ ...remittance, status }} onPress={jest.fn()} />);
     expect(
-      screen.getByRole('button', { name: `مبلغ 1,000 دالر معادل 70000 افغانی برای محمود، ${text}، ${date}` }),
+      screen.getByRole('button', { name: `مبلغ 1,000 دالر معادل 70000 افغانی برای محمود، ${date}، ${text}` }),
     ).toBeOnTheScreen();
   });
 });
@@ -95,7 +95,7 @@ describe('ledger row', () => {
     [1, 'تراکنش ناموفق'],
   ])('status %i is named "%s"', (status, text) => {
     render(<LedgerListItem line={{ ...line, status }} onPress={jest.fn()} />);
-    const row = screen.getByRole('button', { name: new RegExp(`، ${text}، ${date}$`) });
+    const row = screen.getByRole('button', { name: new RegExp(`، ${date}، ${text}$`) });
     expect(row).toBeOnTheScreen();
   });
 });
