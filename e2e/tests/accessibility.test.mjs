@@ -29,6 +29,25 @@ const designed = new Set(
 const ROW_DATE = /^\s*[0-9۰-۹]{4}\/[0-9۰-۹]{1,2}\/[0-9۰-۹]{1,2}(\s+ساعت\s+[0-9۰-۹]{1,2}:[0-9۰-۹]{2}(:[0-9۰-۹]{2})?)?\s*$/;
 const textOf = (html) => html.replace(/<[^>]*>/g, '');
 
+// react-native-web draws each text in its own element with no space between them, so axe
+// reads a row's title and its date as one word and finds them missing from the row's name.
+// Such a finding stands only if the name does not hold each shown text, in the order shown.
+function nameHoldsShownTexts(selector) {
+  const element = document.querySelector(selector);
+  const name = element.getAttribute('aria-label') ?? '';
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let from = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    // icon-font glyphs are private-use characters, not words
+    if (!/[\p{L}\p{N}]/u.test(text)) continue;
+    const at = name.indexOf(text, from);
+    if (at < 0) return false;
+    from = at + text.length;
+  }
+  return true;
+}
+
 let stack;
 let customerToken;
 let managerToken;
@@ -72,6 +91,9 @@ async function audit(page, screen) {
         finding.colours = `${fg} on ${bg} (${data.contrastRatio}:1)`;
         finding.allowed = designed.has(fg) && designed.has(bg) && !ROW_DATE.test(textOf(node.html));
       }
+      if (v.id === 'label-content-name-mismatch') {
+        finding.allowed = await page.evaluate(nameHoldsShownTexts, node.target[0]);
+      }
       findings.push(finding);
       if (!finding.allowed) blocking.push(finding);
     }
@@ -87,7 +109,7 @@ function describe(list) {
 
 function printSummary() {
   const screens = [...new Set(findings.map((f) => f.screen))];
-  const lines = ['axe serious/critical findings per screen (rule, impact, count, of which allowed contrast):'];
+  const lines = ['axe serious/critical findings per screen (rule, impact, count, of which allowed):'];
   for (const screen of screens) {
     const counts = new Map();
     for (const f of findings.filter((x) => x.screen === screen)) {
