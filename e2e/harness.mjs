@@ -246,6 +246,14 @@ export async function startStack({ backendPort } = {}) {
       };
       return stack.api('/Assignment/Create', { method: 'POST', token, body });
     },
+    /** Places a credit order of 50 afghani for `mobile` as `token`'s owner; returns the backend's reply. */
+    async placeCreditOrder(token, mobile) {
+      return stack.api('/Order/CreateCredit', {
+        method: 'POST',
+        token,
+        body: { unit: 'افغانی', amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile, image: '' },
+      });
+    },
     async stop() {
       await browser.close().catch(() => {});
       await web.stop();

@@ -138,15 +138,6 @@ const packagesOf = async () => {
   return (await stack.api(`/Product/GetPaginateProduct?${query}`, { token: customerToken })).data.net;
 };
 
-async function placeCreditOrder(mobile) {
-  const reply = await stack.api('/Order/CreateCredit', {
-    method: 'POST',
-    token: customerToken,
-    body: { unit: AFGHANI, amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile, image: '' },
-  });
-  assert.equal(reply.isSuccess, true, String(reply.message));
-}
-
 async function customerHome() {
   const page = await stack.signedIn(demo.users.customer);
   await page.getByText('شبکههای مخابراتی', { exact: true }).waitFor();
@@ -199,7 +190,8 @@ test('the customer home, the order sheet, the wallet sheet and a receipt have no
 });
 
 test("the staff home's approve dialog and the rates screen have no blocking findings", async () => {
-  await placeCreditOrder('0791110009');
+  const placed = await stack.placeCreditOrder(customerToken, '0791110009');
+  assert.equal(placed.isSuccess, true, String(placed.message));
   const staff = await stack.signedIn(demo.users.staffCredit);
   const card = staff.locator('[data-testid^="order-"]').filter({ hasText: '0791110009' });
   await card.waitFor({ timeout: 15000 });

@@ -67,11 +67,7 @@ async function buyCreditThroughUi(mobile, shotPrefix) {
 }
 
 async function placeCreditOrder(mobile) {
-  const reply = await stack.api('/Order/CreateCredit', {
-    method: 'POST',
-    token: customerToken,
-    body: { unit: AFGHANI, amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile, image: '' },
-  });
+  const reply = await stack.placeCreditOrder(customerToken, mobile);
   assert.equal(reply.isSuccess, true, String(reply.message));
   return (await ownOrders()).find((o) => o.mobile === mobile && o.status === 0);
 }
