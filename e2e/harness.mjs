@@ -246,6 +246,14 @@ export async function startStack({ backendPort } = {}) {
       };
       return stack.api('/Assignment/Create', { method: 'POST', token, body });
     },
+    /** Places a credit order of 50 afghani for `mobile` as `token`'s owner; returns the backend's reply. */
+    async placeCreditOrder(token, mobile) {
+      return stack.api('/Order/CreateCredit', {
+        method: 'POST',
+        token,
+        body: { unit: 'افغانی', amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile, image: '' },
+      });
+    },
     async stop() {
       await browser.close().catch(() => {});
       await web.stop();
@@ -261,6 +269,9 @@ export async function signInThroughUi(page, userName, password = demo.password) 
   await page.getByPlaceholder('رمز عبور', { exact: true }).fill(password);
   await page.getByText('ورود', { exact: true }).last().click();
 }
+
+/** The spoken name of the network picker's tile once the typed number's prefix has lit it. */
+export const litOperator = (name) => `${name}، شناسایی شده`;
 
 /** A small JPEG (1200 × 900, larger than the app sends) for the picture choosers. */
 export const fixturePicture = path.join(root, 'e2e', 'fixtures', 'picture.jpg');

@@ -1,4 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+import { readerProps } from './kinds';
 
 // The icon-font glyphs that the start screens draw (status and ledger rows,
 // the toast, the terms sheet, the settle dialog, the result popup, the search
@@ -70,9 +73,20 @@ export const ionGlyphs = {
   wifi: 63025,
 } as const;
 
-export const Ionicons = createIconSet(ionGlyphs, 'ionicons', fonts.ionicons);
-export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
-export const MaterialCommunityIcons = createIconSet(communityGlyphs, 'material-community', fonts.community);
-export const AntDesign = createIconSet(antGlyphs, 'anticon', fonts.ant);
-export const Octicons = createIconSet(octiconGlyphs, 'octicons', fonts.octicons);
-export const FontAwesome = createIconSet(awesomeGlyphs, 'FontAwesome', fonts.awesome);
+// A glyph is a letter of its font: unhidden, a screen reader spells out its
+// private code point. Hidden unless the caller names it, like every picture.
+function glyphSet<G extends string, F extends string>(glyphs: Record<G, number>, fontName: F, font: number | string) {
+  const Family = createIconSet(glyphs, fontName, font);
+  function Glyph({ accessibilityLabel, 'aria-label': ariaLabel, ...props }: ComponentProps<typeof Family>) {
+    return <Family {...props} {...readerProps(accessibilityLabel ?? ariaLabel)} />;
+  }
+  Glyph.displayName = fontName;
+  return Glyph;
+}
+
+export const Ionicons = glyphSet(ionGlyphs, 'ionicons', fonts.ionicons);
+export const MaterialIcons = glyphSet(materialGlyphs, 'material', fonts.material);
+export const MaterialCommunityIcons = glyphSet(communityGlyphs, 'material-community', fonts.community);
+export const AntDesign = glyphSet(antGlyphs, 'anticon', fonts.ant);
+export const Octicons = glyphSet(octiconGlyphs, 'octicons', fonts.octicons);
+export const FontAwesome = glyphSet(awesomeGlyphs, 'FontAwesome', fonts.awesome);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
 // Every icon is built by one of three makers, so that what a caller may change
@@ -9,8 +9,32 @@ import Svg, { type SvgProps } from 'react-native-svg';
 /** A caller-coloured icon reads its colour from `color` in the style, so the style may carry one. */
 export type IconProps = Omit<SvgProps, 'style'> & { style?: StyleProp<TextStyle> };
 
-/** The surface reads `color` from its style although the drawing types leave it out. */
-export const svgProps = (props: IconProps) => props as SvgProps;
+/** What a screen reader makes of a picture: nothing, unless the caller names it. */
+export type ReaderProps = {
+  accessible?: boolean;
+  accessibilityRole?: 'image';
+  accessibilityLabel?: string;
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+};
+
+// Most pictures sit beside a caption that already says what they mean, so a
+// picture is hidden from the reader unless the caller gives it a name. The web
+// reads `aria-hidden`; the phone's native views read the two hiding props.
+const hidden: ReaderProps =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+
+export function readerProps(label: string | undefined): ReaderProps {
+  return label ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } : hidden;
+}
+
+/**
+ * The surface reads `color` from its style although the drawing types leave it out.
+ * A picture named by `accessibilityLabel` or `aria-label` is read as an image, any other is hidden.
+ */
+export const svgProps = ({ 'aria-label': ariaLabel, accessibilityLabel, ...props }: IconProps) =>
+  ({ ...props, ...readerProps(accessibilityLabel ?? ariaLabel) }) as SvgProps;
 export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: string };
 
 /** Surface of an icon: its default size and its grid, either of which may be absent. */
@@ -26,10 +50,10 @@ function named<T extends IconComponent>(name: string, icon: T): T {
   return icon;
 }
 
-/** Takes the caller's `style` alone; width, height and colours given apart are ignored. */
+/** Takes the caller's `style` and name alone; width, height and colours given apart are ignored. */
 export function styleOnly(name: string, frame: Frame, shapes: ReactNode): IconComponent {
-  return named(name, ({ style }: IconProps) => (
-    <Svg {...fill100(frame)} fill="none" {...svgProps({ style })}>
+  return named(name, ({ style, accessibilityLabel, 'aria-label': ariaLabel }: IconProps) => (
+    <Svg {...fill100(frame)} fill="none" {...svgProps({ style, accessibilityLabel, 'aria-label': ariaLabel })}>
       {shapes}
     </Svg>
   ));

@@ -68,9 +68,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   return (
     <View style={style} onLayout={handleLayout}>
+      {/* Focusable, so a keyboard can scroll the pages with its arrow keys too. */}
       <ScrollView
         ref={scroll}
         style={{ flex: 1 }}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -141,6 +141,7 @@ export function PlacePicker({ value, onChange, onProvincesFailed }: PlacePickerP
       <PickerButton chosen={value.city?.lable ?? null} placeholder={CITY_PLACEHOLDER} onPress={openCities} />
       <PickerCard
         visible={open === 'province'}
+        label={PROVINCE_PLACEHOLDER}
         options={toPickerOptions(provinces.items)}
         loading={provinces.loading}
         onSelect={chooseProvince}
@@ -148,6 +149,7 @@ export function PlacePicker({ value, onChange, onProvincesFailed }: PlacePickerP
       />
       <PickerCard
         visible={open === 'city'}
+        label={CITY_PLACEHOLDER}
         options={toPickerOptions(cityItems)}
         loading={citiesLoading}
         onSelect={chooseCity}

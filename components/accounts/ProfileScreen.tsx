@@ -15,6 +15,7 @@ import { useScreenStatusBar } from '@/platform/statusBar';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { rolesText } from '@/utils/accounts';
 import { formatPersianShortDate } from '@/utils/format';
 import { log } from '@/utils/log';
@@ -132,7 +133,7 @@ export function ProfileScreen() {
                 </View>
               )}
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="انتخاب عکس" onPress={handleImagePicker} style={styles.camera}>
+            <Pressable accessibilityRole="button" accessibilityLabel="انتخاب عکس" onPress={handleImagePicker} style={styles.camera} hitSlop={hitSlopFor(CAMERA_BOX)}>
               <Ionicons name="camera" size={20} color={colors.primary} />
             </Pressable>
           </View>
@@ -175,6 +176,8 @@ function profileLines(user: UserDetail): [string, string][] {
 
 const AVATAR = 140;
 
+const CAMERA_BOX = 40;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   card: { padding: responsiveFontSize(5), alignItems: 'center' },
@@ -185,9 +188,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 4,
     bottom: 4,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: CAMERA_BOX,
+    height: CAMERA_BOX,
+    borderRadius: CAMERA_BOX / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

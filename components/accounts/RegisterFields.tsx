@@ -6,6 +6,7 @@ import { SimpleInput } from '@/components/ui/SimpleInput';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 type CopyFieldProps = {
   label: string;
@@ -23,8 +24,8 @@ export function CopyField({ label, onCopy, ...field }: CopyFieldProps) {
       <View style={styles.field}>
         <SimpleInput label={label} {...field} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`کپی ${label}`} onPress={onCopy} hitSlop={8} style={styles.copy}>
-        <MaterialIcons name="content-copy" size={24} color={colors.primary} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`کپی ${label}`} onPress={onCopy} hitSlop={hitSlopFor(COPY_WIDTH, COPY_HEIGHT)} style={styles.copy}>
+        <MaterialIcons name="content-copy" size={COPY_ICON} color={colors.primary} />
       </Pressable>
     </View>
   );
@@ -40,11 +41,16 @@ export function PictureButton({ label, chosen, onPress }: { label: string; chose
   );
 }
 
+const COPY_ICON = 24;
+const COPY_PADDING = responsiveFontSize(1);
+const COPY_WIDTH = COPY_ICON + 2 * COPY_PADDING;
+const COPY_HEIGHT = responsiveFontSize(16);
+
 const styles = StyleSheet.create({
   // The copy button stands beside the field, under the label.
   row: { flexDirection: 'row-reverse', alignItems: 'flex-end', gap: responsiveFontSize(3) },
   field: { flex: 1 },
-  copy: { height: responsiveFontSize(16), justifyContent: 'center', paddingHorizontal: responsiveFontSize(1) },
+  copy: { height: COPY_HEIGHT, justifyContent: 'center', paddingHorizontal: COPY_PADDING },
   picture: {
     flex: 1,
     borderWidth: 1.5,

@@ -11,14 +11,17 @@ type Props = {
   onChoose: (role: Role) => void;
 };
 
+const ROLE_PLACEHOLDER = 'انتخاب نقش';
+
 // A button that opens a card of roles; a tap on one chooses it and closes the card.
 export function RolePicker({ text, roles, onChoose }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <PickerButton chosen={text || null} placeholder="انتخاب نقش" onPress={() => setOpen(true)} />
+      <PickerButton chosen={text || null} placeholder={ROLE_PLACEHOLDER} onPress={() => setOpen(true)} />
       <PickerCard
         visible={open}
+        label={ROLE_PLACEHOLDER}
         options={roles.map((role) => ({ key: role, label: role, value: role }))}
         onSelect={(role: Role) => {
           setOpen(false);

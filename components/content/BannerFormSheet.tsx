@@ -34,6 +34,7 @@ export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImag
             value={form.title}
             onChangeText={onChangeTitle}
             placeholder="اسم بنر"
+            accessibilityLabel="اسم بنر"
             placeholderTextColor={colors.darkGray}
           />
           {form.image ? <Image source={{ uri: form.image }} style={styles.preview} resizeMode="contain" testID="banner-preview" /> : null}

@@ -15,6 +15,7 @@ import { createBanner, deleteBanner, fetchBanners, type Banner } from '@/service
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { bannerImageUri, refusalText } from '@/utils/content';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
@@ -116,7 +117,7 @@ export function BannerScreen() {
           ) : null
         }
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={() => setSheetVisible(true)} style={styles.fab}>
+      <Pressable accessibilityRole="button" accessibilityLabel="بنر جدید" onPress={() => setSheetVisible(true)} style={styles.fab}>
         <Text style={styles.fabText}>+</Text>
       </Pressable>
       <BannerFormSheet
@@ -148,7 +149,7 @@ export function BannerItem({ banner, onDelete }: { banner: Banner; onDelete: () 
           accessibilityLabel={`حذف ${banner.title}`}
           onPress={onDelete}
           style={styles.trash}
-          hitSlop={8}
+          hitSlop={hitSlopFor(TRASH_BOX)}
         >
           <Ionicons name="trash-outline" size={18} color={colors.white} />
         </Pressable>
@@ -158,6 +159,8 @@ export function BannerItem({ banner, onDelete }: { banner: Banner; onDelete: () 
 }
 
 const FAB = responsiveFontSize(15);
+
+const TRASH_BOX = 34;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -177,9 +180,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: responsiveFontSize(2),
     left: responsiveFontSize(2),
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: TRASH_BOX,
+    height: TRASH_BOX,
+    borderRadius: TRASH_BOX / 2,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',

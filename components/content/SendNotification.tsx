@@ -111,6 +111,7 @@ export function SendNotification() {
         value={title}
         onChangeText={setTitle}
         placeholder="عنوان اعلان"
+        accessibilityLabel="عنوان اعلان"
         placeholderTextColor={colors.darkGray}
       />
       <TextInput
@@ -118,6 +119,7 @@ export function SendNotification() {
         value={body}
         onChangeText={setBody}
         placeholder="متن اعلان"
+        accessibilityLabel="متن اعلان"
         placeholderTextColor={colors.darkGray}
         multiline
         textAlignVertical="top"

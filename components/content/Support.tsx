@@ -16,6 +16,7 @@ import { createSupportRequest, disableRequestLink, fetchSupportList, type Reques
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { supportFormRefusal, type SupportForm } from '@/utils/content';
 import { log } from '@/utils/log';
 import { errorText, firstMessage, replyList } from '@/utils/reply';
@@ -142,9 +143,9 @@ export function Support() {
                   accessibilityRole="button"
                   accessibilityLabel={`حذف ${item.title}`}
                   onPress={() => handleDeleteItem(String(item.requestLinkId))}
-                  hitSlop={8}
+                  hitSlop={hitSlopFor(TRASH_ICON)}
                 >
-                  <TrashIcon />
+                  <TrashIcon width={TRASH_ICON} height={TRASH_ICON} />
                 </Pressable>
               </View>
             ))}
@@ -156,6 +157,8 @@ export function Support() {
 }
 
 const PICTURE = responsiveFontSize(11);
+
+const TRASH_ICON = 24;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -5,9 +5,13 @@ import { Eye, EyeOff } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
+
+// The field's spoken name: the placeholder goes silent once digits are typed.
+export const PIN_FIELD_LABEL = 'کد چهاررقمی';
 
 // The four-digit PIN with its show/hide eye; masked at first.
 export function PinField({ value, onChangeText, placeholder }: Props) {
@@ -19,7 +23,7 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
         accessibilityLabel={shown ? 'پنهان کردن کد' : 'نمایش کد'}
         onPress={() => setShown((s) => !s)}
         style={styles.eye}
-        hitSlop={8}
+        hitSlop={hitSlopFor(EYE_BOX)}
       >
         {/* The eyes have no grid of their own: any size but their 24 points crops or shifts them. */}
         {shown ? <EyeOff /> : <Eye />}
@@ -29,6 +33,7 @@ export function PinField({ value, onChangeText, placeholder }: Props) {
         value={value}
         onChangeText={(text) => onChangeText(normalizeDigits(text))}
         placeholder={placeholder}
+        accessibilityLabel={PIN_FIELD_LABEL}
         placeholderTextColor={colors.darkGray}
         keyboardType="number-pad"
         maxLength={4}
@@ -51,8 +56,12 @@ export const fieldStyle = {
   color: colors.dark,
 };
 
+// The eye's 24 points and the padding around them.
+const EYE_PADDING = responsiveFontSize(1);
+const EYE_BOX = 24 + 2 * EYE_PADDING;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: responsiveFontSize(2) },
-  eye: { padding: responsiveFontSize(1) },
+  eye: { padding: EYE_PADDING },
   input: { ...fieldStyle, flex: 1 },
 });

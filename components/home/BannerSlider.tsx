@@ -18,7 +18,7 @@ const FRAME_HEIGHT = responsiveHeight(21.6) * 0.95;
  * One banner, scaled to fit its frame. The rounded corners go on the picture as
  * drawn: rounding the whole frame would cut a letterboxed picture's corners flat.
  */
-function BannerPicture({ uri }: { uri: string }) {
+function BannerPicture({ uri, title }: { uri: string; title: string }) {
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
   const begin = useLatestReply();
   useEffect(() => {
@@ -32,7 +32,14 @@ function BannerPicture({ uri }: { uri: string }) {
     scale === null ? { width: FRAME_WIDTH, height: FRAME_HEIGHT } : { width: size!.width * scale, height: size!.height * scale };
   return (
     <View style={styles.frame}>
-      <Image testID="banner-image" source={{ uri }} style={[box, styles.picture]} resizeMode="contain" />
+      {/* The picture carries the banner's words: a reader is told its title instead. */}
+      <Image
+        testID="banner-image"
+        source={{ uri }}
+        style={[box, styles.picture]}
+        resizeMode="contain"
+        {...(title ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: title } : null)}
+      />
     </View>
   );
 }
@@ -90,7 +97,7 @@ export function BannerSlider({ data }: Props) {
       <Pager ref={pager} style={styles.pager} initialPage={0} onPageSelected={handlePageSelected}>
         {data.map((banner, i) => (
           <View key={banner.banerId ?? i} style={styles.page}>
-            <BannerPicture uri={banner.image} />
+            <BannerPicture uri={banner.image} title={banner.title ?? ''} />
           </View>
         ))}
       </Pager>

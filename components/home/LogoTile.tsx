@@ -28,7 +28,6 @@ type Props = {
   captionStyle: StyleProp<TextStyle>;
   captionLines?: number;
   disabled?: boolean;
-  selected?: boolean;
 };
 
 // A logo in a white, shadowed square with its caption underneath: the home's
@@ -44,13 +43,11 @@ export function LogoTile({
   captionStyle,
   captionLines,
   disabled,
-  selected,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.column, style]}

@@ -8,6 +8,7 @@ import type { Category } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 import { canSelectOperator, countryNetworkRules, detectOperator, type NetworkCountry, type PrefixMap } from '@/utils/prefix';
 
@@ -71,8 +72,8 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
     <Sheet layout="page" visible={visible} animationType={closeAnimation} onClose={member.backClears ? handleCloseModal : onClose}>
       <View style={styles.root}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={10}>
-            <ArrowLeft width={responsiveFontSize(7)} height={responsiveFontSize(7)} />
+          <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={hitSlopFor(BACK_ARROW)}>
+            <ArrowLeft width={BACK_ARROW} height={BACK_ARROW} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {member.title}
@@ -85,6 +86,7 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
             value={phoneNumber}
             onChangeText={handlePhoneNumberChange}
             placeholder="شماره را وارد کنید"
+            accessibilityLabel="شماره مبایل"
             placeholderTextColor={colors.darkGray}
             keyboardType="number-pad"
             maxLength={fullLength}
@@ -98,7 +100,8 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
             return (
               <LogoTile
                 key={network.categoryId}
-                label={network.name}
+                // A tile opens its product page, so it is a button: the lit one says so in its name.
+                label={lit ? `${network.name}، شناسایی شده` : network.name}
                 caption={network.name}
                 image={network.image ? { uri: network.image } : undefined}
                 onPress={() => handleNetworkSelection(network)}
@@ -106,7 +109,6 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
                 imageStyle={[styles.tileImage, !lit && styles.dimmed]}
                 captionStyle={[styles.tileName, { color: lit ? colors.dark : colors.gray }]}
                 disabled={!pressable}
-                selected={lit}
               />
             );
           })}
@@ -131,6 +133,8 @@ export function TurkishNetworksModal(props: NetworkPickerProps) {
 // On the web a sliding modal that closes while its screen is hidden under the
 // next one never finishes its animation and keeps trapping the focus, so the
 // product page's fields could not be typed in: there it closes at once.
+const BACK_ARROW = responsiveFontSize(7);
+
 const closeAnimation = Platform.OS === 'web' ? 'none' : 'slide';
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { createAgent, deleteAgent, fetchAgents, fetchAllUsers, type ExchangeOffi
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
 
@@ -116,9 +117,9 @@ export function AgentsScreen() {
         accessibilityRole="button"
         accessibilityLabel={`حذف ${item.name}`}
         onPress={() => void handleDeleteAgent(item.exChangeId)}
-        hitSlop={8}
+        hitSlop={hitSlopFor(TRASH_ICON)}
       >
-        <TrashIcon width={24} height={24} />
+        <TrashIcon width={TRASH_ICON} height={TRASH_ICON} />
       </Pressable>
     </View>
   );
@@ -208,6 +209,8 @@ export function AgentsScreen() {
 }
 
 const FAB = responsiveFontSize(15);
+
+const TRASH_ICON = 24;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -139,6 +139,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
         value={creditAmount}
         onChangeText={(text) => setCreditAmount(normalizeDigits(text))}
         placeholder="مقدار کردیت را وارد نمایید"
+        accessibilityLabel="مقدار کردیت"
         placeholderTextColor={colors.darkGray}
         keyboardType="number-pad"
       />
@@ -159,6 +160,7 @@ export function CreditComponent({ operator, image, phoneNumber }: CreditComponen
               value={mobile}
               onChangeText={handleMobileChange}
               placeholder="شماره مبایل موردنظر را وارد نمایید"
+              accessibilityLabel="شماره مبایل"
               placeholderTextColor={colors.darkGray}
               keyboardType="phone-pad"
               maxLength={10}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor, MIN_TOUCH } from '@/theme/touch';
 
 type Props = {
   label: string;
@@ -20,7 +21,7 @@ export function ReceiptRow({ label, value, onLabelPress, labelStyle, valueStyle 
   return (
     <View style={styles.row}>
       {onLabelPress ? (
-        <Pressable onPress={onLabelPress} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={onLabelPress} accessibilityRole="button" hitSlop={labelSlop}>
           {labelText}
         </Pressable>
       ) : (
@@ -30,6 +31,10 @@ export function ReceiptRow({ label, value, onLabelPress, labelStyle, valueStyle 
     </View>
   );
 }
+
+const LABEL_FONT = responsiveFontSize(3.6);
+// A label's caption is wider than the smallest touch box and its line at least as tall as its type.
+const labelSlop = hitSlopFor(MIN_TOUCH, LABEL_FONT);
 
 const styles = StyleSheet.create({
   row: {
@@ -41,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },
-  label: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6), color: colors.mediumGray },
+  label: { fontFamily: fontNames.medium, fontSize: LABEL_FONT, color: colors.mediumGray },
   value: {
     flexShrink: 1,
     fontFamily: fontNames.bold,

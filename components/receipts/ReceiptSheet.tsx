@@ -9,6 +9,7 @@ import { captureReceipt, discardReceipt, shareReceipt } from '@/platform/receipt
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
 
@@ -29,6 +30,7 @@ type Props = {
 
 const HEADER_HEIGHT = responsiveHeight(8);
 const BAR_HEIGHT = responsiveHeight(10);
+const ARROW_SIZE = 28;
 
 // A full-window sheet around one receipt. Only the panel (content and brand
 // block) is captured: the header and the share bar sit outside it. The panel
@@ -81,8 +83,8 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
 
         <View style={styles.header}>
           <Text style={styles.headerTitle}>{headerTitle}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="بازگشت" hitSlop={10}>
-            <ArrowLeft />
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="بازگشت" hitSlop={hitSlopFor(ARROW_SIZE)}>
+            <ArrowLeft width={ARROW_SIZE} height={ARROW_SIZE} />
           </Pressable>
         </View>
 

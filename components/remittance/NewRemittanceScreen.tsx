@@ -27,6 +27,7 @@ import {
 import { colors, pageBackground } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import { errorText, replyList } from '@/utils/reply';
@@ -191,8 +192,8 @@ export function NewRemittanceScreen() {
   };
 
   const rateButton = (
-    <Pressable accessibilityRole="button" onPress={openRates} style={styles.rateButton} hitSlop={6}>
-      <Ionicons name="help-circle-outline" size={22} color={colors.primary} />
+    <Pressable accessibilityRole="button" accessibilityLabel="نرخ تبادله" onPress={openRates} style={styles.rateButton} hitSlop={hitSlopFor(RATE_ICON)}>
+      <Ionicons name="help-circle-outline" size={RATE_ICON} color={colors.primary} aria-hidden />
       <Text style={styles.rateButtonText}>نرخ تبادله</Text>
     </Pressable>
   );
@@ -256,6 +257,9 @@ export function NewRemittanceScreen() {
     </SafeAreaView>
   );
 }
+
+// The rate button is as tall as its icon; its caption makes it wide enough.
+const RATE_ICON = 22;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: pageBackground },

@@ -8,6 +8,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 
 export type SupportLinkCardsProps = {
   links: RequestLink[];
@@ -21,7 +22,7 @@ export function SupportLinkCards({ links, loading, ringed = false }: SupportLink
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="loading" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { copyrightNotice, termsSections, type TermsGlyph } from './termsSections';
+import { CLOSE_LABEL } from '@/components/ui/spokenLabels';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -45,7 +46,7 @@ export function TermsModal({ visible, onClose }: TermsModalProps) {
             <Text style={styles.title} role="heading">
               شرایط و قوانین استفاده
             </Text>
-            <Pressable role="button" aria-label="close" onPress={onClose} hitSlop={8}>
+            <Pressable role="button" aria-label={CLOSE_LABEL} onPress={onClose} hitSlop={8}>
               <MaterialIcons name="close" size={28} color={colors.white} />
             </Pressable>
           </View>

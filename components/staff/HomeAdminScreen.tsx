@@ -14,6 +14,7 @@ import { fetchAllOrdersList, fetchAllRemittance } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { normalizeDigits } from '@/utils/digits';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
@@ -35,6 +36,7 @@ import { OrderCard } from './OrderCard';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
 import { useSettlement } from './useSettlement';
+import { LOADING_LABEL, LOADING_MORE_LABEL, REFRESH_LABEL } from '@/components/ui/spokenLabels';
 
 const COPY_NOTICE_MS = 2500;
 
@@ -177,7 +179,7 @@ export function HomeAdminScreen() {
     ListEmptyComponent: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
     ListFooterComponent:
       lists[kind].loading === 'more' ? (
-        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel="loading more" />
+        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel={LOADING_MORE_LABEL} />
       ) : null,
   });
 
@@ -214,12 +216,12 @@ export function HomeAdminScreen() {
         <Text style={styles.title} accessibilityRole="header">
           سفارشهای درحال انتظار
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={handleRefresh} hitSlop={8}>
-          <RefreshIcon stroke="#333" />
+        <Pressable accessibilityRole="button" accessibilityLabel={REFRESH_LABEL} onPress={handleRefresh} hitSlop={hitSlopFor(REFRESH_ICON)}>
+          <RefreshIcon stroke="#333" width={REFRESH_ICON} height={REFRESH_ICON} />
         </Pressable>
       </View>
       {firstLoad ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="loading" />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
       ) : (
         <>
           {renderTabs()}
@@ -248,6 +250,8 @@ export function HomeAdminScreen() {
     </SafeAreaView>
   );
 }
+
+const REFRESH_ICON = 24;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -22,11 +22,13 @@ const texts = {
     question: 'آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟',
     confirm: 'تایید',
     placeholder: 'نمبر حواله را وارد نمایید',
+    fieldName: 'نمبر حواله',
   },
   reject: {
     question: 'آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟',
     confirm: 'لغو سفارش',
     placeholder: 'دلیل رد درخواست',
+    fieldName: 'دلیل رد درخواست',
   },
 };
 
@@ -38,7 +40,14 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
   const hasField = action === 'reject' || kind === 'remittance';
   const multiline = action === 'reject' && kind === 'remittance';
   return (
-    <DialogFrame visible={kind !== null} animationType="fade" onRequestClose={onCancel} cardStyle={styles.card}>
+    <DialogFrame
+      visible={kind !== null}
+      animationType="fade"
+      onRequestClose={onCancel}
+      cardStyle={styles.card}
+      label={t.question}
+      alert
+    >
       <MaterialIcons name="info" size={responsiveFontSize(16)} color={action === 'approve' ? colors.primary : colors.danger} />
       <Text style={styles.question}>{t.question}</Text>
       {hasField ? (
@@ -47,6 +56,7 @@ export function SettleDialog({ action, kind, text, onChangeText, onConfirm, onCa
           value={text}
           onChangeText={onChangeText}
           placeholder={t.placeholder}
+          accessibilityLabel={t.fieldName}
           placeholderTextColor={colors.darkGray}
           multiline={multiline}
         />

@@ -4,7 +4,7 @@ import { NoteIcon } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
-import { formatMoneyDefault } from '@/utils/format';
+import { formatMoneyDefault, formatPersianDateTime } from '@/utils/format';
 import { getOrderStatus, paidAmount } from '@/utils/status';
 
 import { Glyph } from './Glyph';
@@ -15,8 +15,11 @@ const PICTURE = responsiveFontSize(13);
 
 export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (order: OrderRow) => void }) {
   const look = getOrderStatus(order.status);
+  const paid = formatMoneyDefault(paidAmount(order.status, order.totalPrice), order.unit);
+  // The status first, where its glyph stands, then the row's texts as they show.
+  const label = [look.text, order.productName, formatPersianDateTime(order.createdOn ?? ''), `${paid} ${order.unit ?? ''}`];
   return (
-    <RowFrame onPress={() => onPress(order)}>
+    <RowFrame onPress={() => onPress(order)} label={label}>
       <View>
         <View style={styles.picture}>
           {order.productImage ? <Image source={{ uri: order.productImage }} style={styles.image} /> : null}
@@ -32,7 +35,7 @@ export function OrderListItem({ order, onPress }: { order: OrderRow; onPress: (o
         <View style={styles.line}>
           <RowDate createdOn={order.createdOn} />
           <View style={styles.amountBox}>
-            <Text style={styles.amount}>{formatMoneyDefault(paidAmount(order.status, order.totalPrice), order.unit)}</Text>
+            <Text style={styles.amount}>{paid}</Text>
             <Text style={styles.unit}>{order.unit}</Text>
             <NoteIcon />
           </View>

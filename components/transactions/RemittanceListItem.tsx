@@ -5,7 +5,7 @@ import type { Assignment } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
-import { formatMoneyDefault } from '@/utils/format';
+import { formatMoneyDefault, formatPersianDateTime } from '@/utils/format';
 import { getAssignmentStatus } from '@/utils/status';
 
 import { RowBadge, RowFrame, RowStatusLine } from './RowFrame';
@@ -19,13 +19,14 @@ export function remittanceAmountText(item: Pick<Assignment, 'amount' | 'unit' | 
 
 export function RemittanceListItem({ item, onPress }: { item: Assignment; onPress: (item: Assignment) => void }) {
   const look = getAssignmentStatus(item.status);
+  const title = `${remittanceAmountText(item)} افغانی برای ${item.receiver ?? ''}`;
   return (
-    <RowFrame onPress={() => onPress(item)}>
+    <RowFrame onPress={() => onPress(item)} label={[title, formatPersianDateTime(item.createdOn ?? ''), look.text]}>
       <RowBadge color={SEND_BADGE}>
         <SendIcon />
       </RowBadge>
       <View style={styles.body}>
-        <Text style={styles.title}>{`${remittanceAmountText(item)} افغانی برای ${item.receiver ?? ''}`}</Text>
+        <Text style={styles.title}>{title}</Text>
         <RowStatusLine
           createdOn={item.createdOn}
           text={look.text}

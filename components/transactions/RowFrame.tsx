@@ -13,9 +13,23 @@ import { formatPersianDateTime } from '@/utils/format';
 
 const CIRCLE = responsiveFontSize(11);
 
-export function RowFrame({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+type FrameProps = {
+  onPress: () => void;
+  /**
+   * What the row says, in the order it shows it, so that its visible words stay one run of the
+   * name; the status among it, since the row may show it as a glyph only.
+   */
+  label: (string | null | undefined)[];
+  children: ReactNode;
+};
+
+export function rowLabel(parts: FrameProps['label']): string {
+  return parts.filter((part) => part && part.trim()).join('، ');
+}
+
+export function RowFrame({ onPress, label, children }: FrameProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={rowLabel(label)}>
       {children}
     </Pressable>
   );
@@ -60,7 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   badge: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  date: { fontFamily: fontNames.light, fontSize: responsiveFontSize(3), color: colors.darkGray },
+  // The lightest palette grey that still reads at 4.5:1 on the white row.
+  date: { fontFamily: fontNames.light, fontSize: responsiveFontSize(3), color: colors.mediumGray },
   statusLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(2.8) },

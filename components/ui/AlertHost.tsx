@@ -22,7 +22,9 @@ export function AlertHost() {
       onRequestClose={() => press(current.buttons[current.buttons.length - 1])}
       backdropStyle={styles.backdrop}
       cardStyle={styles.dialog}
-      cardProps={{ role: 'alertdialog', 'aria-label': current.title }}
+      label={current.title}
+      alert
+      message={current.message}
     >
       <Text style={styles.title} role="heading">
         {current.title}

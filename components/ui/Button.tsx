@@ -95,7 +95,9 @@ export function Button({
       accessibilityRole="button"
       // A spinner has no text of its own to be named by.
       accessibilityLabel={isText ? undefined : label}
-      accessibilityState={{ disabled: off, busy }}
+      // The aria form: the web drops accessibilityState.
+      aria-disabled={off}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={[

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 export type CustomCheckBoxProps = {
   isChecked: boolean;
@@ -20,8 +21,9 @@ export function CustomCheckBox({
 }: CustomCheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      // The aria form: the web drops accessibilityState.
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
       style={[
@@ -29,6 +31,7 @@ export function CustomCheckBox({
         { width: size, height: size, borderColor: color },
         isChecked && { backgroundColor: color },
       ]}
+      hitSlop={hitSlopFor(size)}
     >
       {isChecked ? <View style={styles.tick} testID="checkbox-tick" /> : null}
     </Pressable>

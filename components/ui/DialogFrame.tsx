@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { announce } from '@/platform/announce';
 
 type Props = {
   visible: boolean;
@@ -9,7 +11,12 @@ type Props = {
   /** Laid over the default dimmed, centring backdrop. */
   backdropStyle?: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
-  cardProps?: Pick<ViewProps, 'role' | 'aria-label'>;
+  /** The card's spoken name. */
+  label: string;
+  /** A card that reports something and waits for an answer, rather than one to choose from. */
+  alert?: boolean;
+  /** Read out when the card opens: what it reports, after its name. */
+  message?: string;
   children: ReactNode;
 };
 
@@ -21,9 +28,18 @@ export function DialogFrame({
   statusBarTranslucent,
   backdropStyle,
   cardStyle,
-  cardProps,
+  label,
+  alert = false,
+  message,
   children,
 }: Props) {
+  // A reader stays where it was when a modal opens over it: the phone is told
+  // the card's news; the web reads the card as a live region.
+  const spoken = message ? `${label}. ${message}` : label;
+  useEffect(() => {
+    if (visible && alert) announce(spoken);
+  }, [visible, alert, spoken]);
+
   return (
     <Modal
       visible={visible}
@@ -33,7 +49,13 @@ export function DialogFrame({
       onRequestClose={onRequestClose}
     >
       <View style={[styles.backdrop, backdropStyle]}>
-        <View style={cardStyle} {...cardProps}>
+        <View
+          style={cardStyle}
+          role={alert ? 'alertdialog' : 'dialog'}
+          aria-label={label}
+          aria-modal
+          aria-live={alert && Platform.OS === 'web' ? 'assertive' : undefined}
+        >
           {children}
         </View>
       </View>

@@ -9,31 +9,34 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 import { DialogFrame } from '@/components/ui/DialogFrame';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 
 export type PickerOption<T> = { key: string; label: string; value: T };
 
 export type PickerCardProps<T> = {
   visible: boolean;
   title?: string;
+  /** The card's spoken name where it shows no title. */
+  label?: string;
   options: PickerOption<T>[];
   loading?: boolean;
   onSelect: (value: T) => void;
   onClose: () => void;
 };
 
-export function PickerCard<T>({ visible, title, options, loading = false, onSelect, onClose }: PickerCardProps<T>) {
+export function PickerCard<T>({ visible, title, label, options, loading = false, onSelect, onClose }: PickerCardProps<T>) {
   return (
     <DialogFrame
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
       cardStyle={styles.card}
-      cardProps={{ role: 'dialog', 'aria-label': title }}
+      label={label ?? title ?? ''}
     >
       <View testID="picker-card" style={styles.body}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} accessibilityLabel="loading" />
+        <ActivityIndicator color={colors.primary} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
       ) : (
         <FlatList
           data={options}

@@ -13,6 +13,7 @@ import { ArrowLeft } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -31,7 +32,7 @@ export function ScreenHeader({ title, dot = false, onBack, right }: ScreenHeader
         accessibilityRole="button"
         accessibilityLabel="بازگشت"
         onPress={onBack ?? (() => router.back())}
-        hitSlop={10}
+        hitSlop={hitSlopFor(ARROW)}
       >
         <ArrowLeft width={ARROW} height={ARROW} />
       </Pressable>

@@ -5,6 +5,8 @@ import { Ionicons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { REFRESH_LABEL } from '@/components/ui/spokenLabels';
+import { hitSlopFor } from '@/theme/touch';
 
 export type SearchComponentProps = {
   onSearch: (text: string) => void;
@@ -15,7 +17,7 @@ export type SearchComponentProps = {
 
 export const SEARCH_LABEL = 'جستجو';
 export const CLEAR_LABEL = 'پاک کردن';
-export const REFRESH_LABEL = 'تازه کردن';
+export { REFRESH_LABEL };
 
 // The search row above the lists. Nothing is searched while typing: only the
 // search button hands the text, exactly as typed, to the caller.
@@ -34,6 +36,7 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
         accessibilityLabel={REFRESH_LABEL}
         onPress={reset}
         style={styles.refreshButton}
+        hitSlop={hitSlopFor(fieldHeight)}
       >
         <Ionicons name="refresh" size={32} color={colors.white} />
       </Pressable>
@@ -55,10 +58,10 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
             accessibilityRole="button"
             accessibilityLabel={CLEAR_LABEL}
             onPress={reset}
-            hitSlop={6}
+            hitSlop={hitSlopFor(CLEAR_ICON)}
             style={styles.clearButton}
           >
-            <Ionicons name="close-circle" size={24} color="#666666" />
+            <Ionicons name="close-circle" size={CLEAR_ICON} color="#666666" />
           </Pressable>
         ) : null}
       </View>
@@ -67,6 +70,7 @@ export function SearchComponent({ onSearch, onCancel, placeholder, keyboardType 
 }
 
 const fieldHeight = responsiveFontSize(14);
+const CLEAR_ICON = 24;
 
 const styles = StyleSheet.create({
   row: {

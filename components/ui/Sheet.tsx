@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
-const CLOSE_SHEET_LABEL = 'بستن';
+import { CLOSE_LABEL } from '@/components/ui/spokenLabels';
 
 type Common = {
   visible: boolean;
@@ -148,7 +148,7 @@ function Panel(props: PanelProps) {
   if (props.look === 'tall') {
     return (
       <View style={[styles.fill, shade(props.dim ?? 0.5)]}>
-        <Pressable style={styles.strip} onPress={onClose} accessibilityLabel={CLOSE_SHEET_LABEL} />
+        <Pressable style={styles.strip} onPress={onClose} accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} />
         {/* Named by its title: a person finds the open panel by what it is for. */}
         <View style={[styles.panel, styles.tall]} accessibilityLabel={props.title} testID={testID}>
           {heading}
@@ -162,7 +162,8 @@ function Panel(props: PanelProps) {
   return (
     <View style={styles.bottom}>
       <Pressable
-        accessibilityLabel={CLOSE_SHEET_LABEL}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, shade(plain ? (props.dim ?? 0.5) : 0.5)]}
         testID={!plain && testID ? `${testID}-backdrop` : undefined}

@@ -5,6 +5,7 @@ import { Eye, EyeOff } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 
 export type SimpleInputProps = {
   label?: string;
@@ -62,7 +63,7 @@ export function SimpleInput({
             accessibilityRole="button"
             accessibilityLabel={shown ? HIDE_SECRET_LABEL : SHOW_SECRET_LABEL}
             onPress={() => setShown((s) => !s)}
-            hitSlop={8}
+            hitSlop={hitSlopFor(ICON_BOX)}
             style={styles.eyeToggle}
           >
             {shown ? <EyeOff /> : <Eye />}

@@ -27,12 +27,22 @@ export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '
   const texts = Array.isArray(popupText) ? popupText : [popupText];
   const icon = pending ? 'time' : isSuccess ? 'checkmark-circle' : 'close-circle';
   const color = pending ? colors.primary : isSuccess ? colors.success : colors.danger;
+  const title = pending ? pendingTitle : isSuccess ? SUCCESS_TITLE : FAILURE_TITLE;
 
   return (
-    <DialogFrame visible={visible} statusBarTranslucent animationType="slide" onRequestClose={onClose} cardStyle={styles.card}>
+    <DialogFrame
+      visible={visible}
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={onClose}
+      cardStyle={styles.card}
+      label={title}
+      alert
+      message={texts.filter(Boolean).join('. ')}
+    >
       <Ionicons name={icon} size={80} color={color} />
       <Text style={styles.title} accessibilityRole="header">
-        {pending ? pendingTitle : isSuccess ? SUCCESS_TITLE : FAILURE_TITLE}
+        {title}
       </Text>
       {texts.map((text, index) => (
         <Text key={index} style={styles.message}>

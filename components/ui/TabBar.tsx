@@ -121,13 +121,13 @@ type Props<K extends string | number> = {
 export function TabBar<K extends string | number>({ tabs, selected, onSelect, variant, idle }: Props<K>) {
   const look: Look = looks[variant];
   return (
-    <View style={look.bar} accessibilityRole="tablist">
+    <View style={look.bar} role="tablist">
       {tabs.map(({ key, label }) => {
         const active = key === selected;
         return (
           <Pressable
             key={key}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={active}
             onPress={() => onSelect(key)}
             style={[

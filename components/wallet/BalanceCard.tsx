@@ -6,6 +6,7 @@ import { AddIcon, CardsIcon, TrendIcon } from '@/icons';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
+import { hitSlopFor } from '@/theme/touch';
 import { formatMoneyDefault } from '@/utils/format';
 
 type Props = {
@@ -44,7 +45,7 @@ export function BalanceCard({ fullName, role, image, amount, unit, isLoading, on
           </Text>
           <View style={styles.balanceLabel}>
             <Text style={styles.balanceLabelText}>موجودی</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="بروزرسانی" onPress={onRefresh} style={styles.refresh} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="بروزرسانی" onPress={onRefresh} style={styles.refresh} hitSlop={hitSlopFor(REFRESH_BOX)}>
               <Ionicons name="refresh" size={16} color={colors.primary} />
             </Pressable>
           </View>
@@ -77,6 +78,8 @@ function Action({ caption, onPress, light, children }: { caption: string; onPres
 
 const DISC = responsiveFontSize(14);
 
+const REFRESH_BOX = 26;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.primary,
@@ -101,9 +104,9 @@ const styles = StyleSheet.create({
   balanceLabel: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(2), marginTop: 4 },
   balanceLabelText: { fontFamily: fontNames.regular, fontSize: responsiveFontSize(3.6), color: colors.lightBlue },
   refresh: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: REFRESH_BOX,
+    height: REFRESH_BOX,
+    borderRadius: REFRESH_BOX / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,7 @@ type Props = { visible: boolean; onSelect: (unit: CurrencyUnit) => void; onClose
 // Only the system back action closes it without a choice; a tap beside the card does nothing.
 export function ChargeCurrencyPicker({ visible, onSelect, onClose }: Props) {
   return (
-    <DialogFrame visible={visible} animationType="fade" onRequestClose={onClose} cardStyle={styles.card}>
+    <DialogFrame visible={visible} animationType="fade" onRequestClose={onClose} cardStyle={styles.card} label="نوع ارز">
       <ScrollView>
         {options.map(({ unit, Flag }) => (
         <Pressable key={unit} accessibilityRole="button" accessibilityLabel={unit} onPress={() => onSelect(unit)} style={styles.option}>

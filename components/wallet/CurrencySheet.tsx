@@ -27,15 +27,16 @@ type Props = {
 export function CurrencySheet({ visible, selected, onSelect, onClose }: Props) {
   return (
     <Sheet look="handle" visible={visible} title="انتخاب واحد پولی" onClose={onClose} testID="currency-sheet">
-      <View style={styles.options}>
+      {/* One unit of four is chosen: radios carry that state on the web and the phone alike. */}
+      <View style={styles.options} role="radiogroup" aria-label="انتخاب واحد پولی">
         {options.map(({ unit, Flag }) => {
           const isSelected = unit === selected;
           return (
             <Pressable
               key={unit}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={unit}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => onSelect(unit)}
               style={[styles.option, isSelected && styles.optionSelected]}
             >

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startFaultProxy } from '../faultProxy.mjs';
-import { demo, freePort, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, freePort, litOperator, signInThroughUi, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const PLACED = 'وضعیت سفارش خود را در صفحه تراکنشها میتوانید مشاهده کنید';
@@ -40,7 +40,7 @@ async function orderSheet(number) {
   await page.getByText('شبکههای مخابراتی', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill(number);
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operatorName), exact: true }).click();
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();
   await page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true }).fill(demo.pin);

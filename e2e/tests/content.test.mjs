@@ -82,7 +82,7 @@ test('the manager adds a banner with a picture, and the customer home shows it',
   await page.getByTestId('banner-item').first().waitFor({ timeout: 15000 });
   await shot('content-01-banner-list');
 
-  await page.getByRole('button', { name: '+', exact: true }).click();
+  await page.getByRole('button', { name: 'بنر جدید', exact: true }).click();
   await page.getByPlaceholder('اسم بنر', { exact: true }).fill(bannerTitle);
   await pickPicture(page, page.getByRole('button', { name: 'انتخاب بنر' }));
   await page.getByTestId('banner-preview').waitFor({ timeout: 15000 });
@@ -113,6 +113,8 @@ test('the manager adds a banner with a picture, and the customer home shows it',
     .locator('[data-testid="banner-image"] img')
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
   assert.ok(sources.includes(added.image), 'the slider draws the new banner');
+  // A reader hears the banner's title (the picture's own hidden copy inside carries it too).
+  await page.getByTestId('banner-image').and(page.getByRole('img', { name: bannerTitle, exact: true })).waitFor({ timeout: 15000 });
   await shot('content-04-customer-home');
   await signOut();
 });

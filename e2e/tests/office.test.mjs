@@ -5,7 +5,7 @@
 // prices the product page; the small seller's percentage prices its credit.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, startStack } from '../harness.mjs';
+import { demo, litOperator, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const NEW_OFFICE = { name: 'صرافی قندهار', address: 'قندهار، بازار شاه، دوکان 4' };
@@ -193,6 +193,6 @@ async function openOperator(page, operatorName, number) {
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill(number);
   await page.getByText('10/10', { exact: true }).waitFor();
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operatorName), exact: true }).click();
   await page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true }).waitFor();
 }

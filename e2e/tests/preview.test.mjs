@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
-import { artifacts, demo, findChromium, freePort, root, signInThroughUi } from '../harness.mjs';
+import { artifacts, demo, findChromium, freePort, litOperator, root, signInThroughUi } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let preview;
@@ -122,7 +122,7 @@ test('a refused order shows the popup and no overlay; a load while signed out ra
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill('0791110001');
   await page.getByText('10/10', { exact: true }).waitFor();
-  await page.getByRole('button', { name: operator, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operator), exact: true }).click();
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
   await amount.waitFor();
   await page.waitForLoadState('networkidle');

@@ -5,7 +5,7 @@
 // carries the priced amount.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, startStack } from '../harness.mjs';
+import { demo, litOperator, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 let stack;
@@ -41,10 +41,10 @@ async function pickOperator(page, operatorName, number, shotPrefix) {
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByText('شبکههای افغانستان', { exact: true }).waitFor();
   const field = page.getByPlaceholder('شماره را وارد کنید', { exact: true });
-  const tile = page.getByRole('button', { name: operatorName, exact: true });
+  const tile = page.getByRole('button', { name: litOperator(operatorName), exact: true });
   await field.fill(number.slice(0, 3));
   await page.getByText('3/10', { exact: true }).waitFor();
-  assert.equal(await tile.getAttribute('aria-selected'), 'true', 'the operator lights at its prefix');
+  assert.equal(await tile.count(), 1, 'the operator lights at its prefix');
   assert.equal(await tile.getAttribute('aria-disabled'), 'true', 'and cannot be pressed before the number is complete');
   if (shotPrefix) await shot(page, `${shotPrefix}-picker-prefix`);
   await field.fill(number);

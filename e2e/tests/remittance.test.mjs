@@ -66,7 +66,8 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   assert.equal(await page.getByPlaceholder('مقدار افغانی', { exact: true }).inputValue(), afghani);
   await stack.shot(page, 'remittance-form-amount');
 
-  await page.getByRole('button', { name: 'نرخ تبادله' }).click();
+  // Its whole spoken name is its caption: the icon-font glyph beside it stays silent.
+  await page.getByRole('button', { name: 'نرخ تبادله', exact: true }).click();
   await page.getByText('نرخ تبادله ارزها', { exact: true }).waitFor();
   await page.getByText(`${(Math.round((1 / rate) * 100) / 100).toFixed(2)} افغانی`, { exact: true }).waitFor();
   await settle(page);
@@ -113,6 +114,8 @@ test('a remittance sent in dollars stands pending, is executed by the office and
   await page.getByText(new RegExp(`برای ${OTHER_RECEIVER}$`)).waitFor({ state: 'detached' });
   await row.waitFor();
   await page.getByText('درحال انتظار', { exact: true }).first().waitFor();
+  // The row is one button whose spoken name carries its status.
+  await page.getByRole('button', { name: new RegExp(`برای ${RECEIVER}، .+، درحال انتظار$`) }).waitFor();
   await stack.shot(page, 'remittance-tab-pending');
   await page.context().close();
 

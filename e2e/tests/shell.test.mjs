@@ -134,7 +134,7 @@ describe('the manager', () => {
     const page = await stack.newPage();
     // Straight to the last slide by its dot.
     await visible(page, 'ارتباطات هوشمند');
-    await page.getByRole('button', { name: 'slide 4', exact: true }).click();
+    await page.getByRole('tab', { name: 'اسلاید 4', exact: true }).click();
     await visible(page, 'آغاز سفر دیجیتال');
     await page.getByRole('button', { name: 'شروع', exact: true }).click();
     await signInThroughUi(page, demo.users.manager);

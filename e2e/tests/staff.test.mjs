@@ -5,7 +5,7 @@
 // exchange office sees remittances only and executes one with its number.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, startStack } from '../harness.mjs';
+import { demo, litOperator, startStack } from '../harness.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
 const AFGHANI = 'افغانی';
@@ -48,7 +48,7 @@ async function buyCreditThroughUi(mobile, shotPrefix) {
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill(mobile);
   await page.getByText('10/10', { exact: true }).waitFor();
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operatorName), exact: true }).click();
   const amount = page.getByPlaceholder('مقدار کردیت را وارد نمایید', { exact: true });
   await amount.waitFor();
   await page.getByText('شبکههای افغانستان', { exact: true }).waitFor({ state: 'hidden' });
@@ -67,11 +67,7 @@ async function buyCreditThroughUi(mobile, shotPrefix) {
 }
 
 async function placeCreditOrder(mobile) {
-  const reply = await stack.api('/Order/CreateCredit', {
-    method: 'POST',
-    token: customerToken,
-    body: { unit: AFGHANI, amount: 0, price: 0, creditAmount: '50', pin: demo.pin, mobile, image: '' },
-  });
+  const reply = await stack.placeCreditOrder(customerToken, mobile);
   assert.equal(reply.isSuccess, true, String(reply.message));
   return (await ownOrders()).find((o) => o.mobile === mobile && o.status === 0);
 }
@@ -101,12 +97,16 @@ test('the credit staff sees the bought credit pending, approves it and it leaves
 
   await card.getByRole('button', { name: 'تایید', exact: true }).click();
   await page.getByText('آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟', { exact: true }).waitFor();
+  await page.getByRole('alertdialog', { name: 'آیا مطمئن هستید که میخواهید این درخواست را تایید کنید؟' }).waitFor();
   assert.equal(await page.getByPlaceholder('نمبر حواله را وارد نمایید').count(), 0, 'an order asks for no number');
   await stack.shot(page, 'staff-approve-dialog');
   await page.getByRole('button', { name: 'تایید', exact: true }).last().click();
   await page.getByText('درخواست موفقانه اجرا شد', { exact: true }).waitFor();
   await page.waitForTimeout(600); // let the dialog fade and the popup slide in
   await stack.shot(page, 'staff-approve-success');
+  // The result card is named by its title and is read as soon as it shows.
+  const popup = page.getByRole('alertdialog', { name: 'عملیات با موفقیت انجام شد!', exact: true });
+  assert.equal(await popup.getAttribute('aria-live'), 'assertive');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
 
   await card.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@
 // customer's wallet; a customer's own charge is refused by the backend.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, signInThroughUi, startStack } from '../harness.mjs';
+import { demo, litOperator, signInThroughUi, startStack } from '../harness.mjs';
 import { pushInApp } from '../inAppPush.mjs';
 
 const OPERATOR_ID = 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d';
@@ -108,9 +108,9 @@ test("a new customer's tab starts in toman; dollars move the tick, the card and 
   await shot('wallet-01-new-customer-toman');
 
   await page.getByRole('button', { name: 'تغییر واحد پولی' }).click();
-  const option = (unit) => page.getByTestId('currency-sheet').getByRole('button', { name: unit, exact: true });
+  const option = (unit) => page.getByTestId('currency-sheet').getByRole('radio', { name: unit, exact: true });
   await option('تومان').waitFor();
-  assert.equal(await option('تومان').getAttribute('aria-selected'), 'true');
+  assert.equal(await option('تومان').getAttribute('aria-checked'), 'true');
   await shot('wallet-02-currency-sheet');
   await option('دالر').click();
   await page.getByTestId('currency-sheet').waitFor({ state: 'detached' });
@@ -119,8 +119,8 @@ test("a new customer's tab starts in toman; dollars move the tick, the card and 
 
   await page.getByRole('button', { name: 'تغییر واحد پولی' }).click();
   await option('دالر').waitFor();
-  assert.equal(await option('دالر').getAttribute('aria-selected'), 'true');
-  assert.equal(await option('تومان').getAttribute('aria-selected'), 'false');
+  assert.equal(await option('دالر').getAttribute('aria-checked'), 'true');
+  assert.equal(await option('تومان').getAttribute('aria-checked'), 'false');
   assert.equal(await option('دالر').getByText('✓').count(), 1);
   await shot('wallet-03-tick-on-dollar');
   await page.getByTestId('currency-sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -145,7 +145,7 @@ test("a new customer's tab starts in toman; dollars move the tick, the card and 
   await shot('wallet-06-home-in-dollars');
   await page.getByRole('button', { name: 'افغانستان', exact: true }).click();
   await page.getByPlaceholder('شماره را وارد کنید', { exact: true }).fill('0791234567');
-  await page.getByRole('button', { name: operatorName, exact: true }).click();
+  await page.getByRole('button', { name: litOperator(operatorName), exact: true }).click();
   await text('انتخاب بسته').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   const prices = page.getByText(/^قیمت: /);

@@ -17,7 +17,7 @@ export default function TabLayout() {
   return (
     <Tabs>
       <TabSlot style={styles.slot} />
-      <TabList style={styles.bar}>
+      <TabList style={styles.bar} role="tablist">
         {tabs.map((tab) => (
           <TabTrigger key={tab.name} name={tab.name} href={tab.href} asChild>
             <CustomTabButton icon={tab.icon}>{tab.caption}</CustomTabButton>

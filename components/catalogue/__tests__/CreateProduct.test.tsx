@@ -250,7 +250,7 @@ describe('sub-categories', () => {
       JSON.stringify({ name: 'سلام', image: 'AAAA', parentCategoryId: 'c-af', specialCredit: true }),
     );
     expect(screen.getByText('زیرمجموعه موفقانه ثبت شد')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     // The sheet stays open, emptied, with no category; the flag stays; the options load again.
     expect(screen.getByPlaceholderText('نام زیرمجموعه را وارد نمایید').props.value).toBe('');
     expect(screen.queryByTestId('sub-category-preview')).toBeNull();
@@ -283,7 +283,7 @@ describe('sub-categories', () => {
     await act(async () => press('انتخاب تصویر'));
     await act(async () => press('ثبت'));
     expect(screen.getByText('نام تکراری است.')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.getByPlaceholderText('نام زیرمجموعه را وارد نمایید').props.value).toBe('سلام');
     expect(screen.getByRole('button', { name: 'افغانستان' })).toBeOnTheScreen();
     // Closing the sheet empties the draft and its category.
@@ -352,7 +352,7 @@ describe('deleting a sub-category', () => {
     // The sub-category options are asked for again.
     expect(m.subs).toHaveBeenLastCalledWith('c-af');
     expect(m.subs).toHaveBeenCalledTimes(2);
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
 
     // The package pages no longer hold it: their selector shows the placeholder and no list.
     press('ویرایش بسته ها');
@@ -375,7 +375,7 @@ describe('deleting a sub-category', () => {
     await openDeleteSheetOnRoshan();
     await act(async () => press('حذف'));
     shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.getByRole('button', { name: 'حذف' })).toBeOnTheScreen();
   });
 });
@@ -416,7 +416,7 @@ describe('a new package', () => {
       }),
     );
     expect(screen.getByText('بسته موفقانه ثبت شد')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.queryByRole('header', { name: 'ایجاد بسته جدید' })).toBeNull();
     press('افزودن بسته جدید');
     ['انتخاب دستهبندی', 'انتخاب محصول', 'انتخاب نوع محصول'].forEach((p) => expect(screen.getByRole('button', { name: p })).toBeOnTheScreen());
@@ -571,7 +571,7 @@ describe('editing packages', () => {
     expect(screen.getByRole('button', { name: 'در حال ثبت...' })).toBeDisabled();
     await act(async () => pending.resolve(refused()));
     expect(screen.getByText('ویرایش بسته موفقیتآمیز نبود.')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.getByRole('header', { name: 'ویرایش بسته' })).toBeOnTheScreen();
   });
 
@@ -587,7 +587,7 @@ describe('editing packages', () => {
     expect(m.withdraw).toHaveBeenCalledTimes(1);
     expect(m.withdraw).toHaveBeenCalledWith('n1');
     expect(screen.getByText('بسته موفقانه حذف شد')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.queryByText('انترنت ۱ گیگ')).toBeNull();
     // Choosing the types again shows nothing, and so offers no edit, until a sub-category is chosen.
     await chooseType('انتخاب نوع محصول', 'شبکه های مخابراتی');
@@ -601,7 +601,7 @@ describe('editing packages', () => {
     await openEditList();
     await act(async () => press('حذف'));
     expect(screen.getByText('حذف بسته موفقیتآمیز نبود.')).toBeOnTheScreen();
-    press('بستن');
+    fireEvent.press(lastButton('بستن'));
     expect(screen.getByText('انترنت ۱ گیگ')).toBeOnTheScreen();
   });
 

@@ -78,7 +78,7 @@ describe('the editor on the stand-in backend', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
     expect(await screen.findByText('زیرمجموعه موفقانه ثبت شد')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(lastButton('بستن'));
     fireEvent.press(screen.getByLabelText('بستن'));
     await settle();
     const sub = (await services.fetchCategoryList()).data!.find((c) => c.name === 'شبکه سیم')!;

@@ -85,7 +85,7 @@ describe('adding and withdrawing', () => {
       timeout: 8000,
     });
 
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'بنر جدید' }));
     fireEvent.changeText(await screen.findByPlaceholderText('اسم بنر'), 'آ بنر تازه');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^انتخاب بنر/ })));
     expect(screen.getByTestId('banner-preview')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('adding and withdrawing', () => {
   it("a refused add shows the backend's reason and keeps the sheet with its form", async () => {
     (pickImage as jest.Mock).mockResolvedValue(null);
     renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'بنر جدید' }));
     fireEvent.changeText(await screen.findByPlaceholderText('اسم بنر'), 'بی تصویر');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^انتخاب بنر/ })));
     expect(log.info).toHaveBeenCalledWith('Image selection canceled.');

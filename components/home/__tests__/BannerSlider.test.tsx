@@ -91,4 +91,16 @@ describe('banner slider', () => {
     expect(style.height).toBeLessThan(frame.height);
     expect(style.borderRadius).toBeCloseTo(Math.min(width, height) * 0.1);
   });
+
+  it('reads each banner by its title, and keeps an untitled one out of the reader', () => {
+    const titled = [
+      { ...banners[0], title: 'تخفیف ویژه' },
+      { ...banners[1], title: 'بسته شبانه' },
+      { ...banners[2], title: '' },
+    ];
+    render(<BannerSlider data={titled} />);
+    expect(screen.getByRole('image', { name: 'تخفیف ویژه' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'بسته شبانه' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('image')).toHaveLength(2);
+  });
 });

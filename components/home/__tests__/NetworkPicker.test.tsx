@@ -34,6 +34,8 @@ function Host({ Picker, networks, prefixes }: { Picker: Picker; networks: Networ
 
 const field = () => screen.getByPlaceholderText('شماره را وارد کنید');
 const tile = (name: string) => screen.getByRole('button', { name });
+// The tile whose prefix the number matches says so in its spoken name.
+const lit = (name: string) => `${name}، شناسایی شده`;
 const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 beforeEach(() => routerCalls.push.mockReset());
@@ -47,11 +49,17 @@ describe('numbers typed on a Persian or Arabic keyboard', () => {
   ] as const)('%s digits find the operator, and the product page gets ASCII digits (%s)', (_kind, Picker, networks, country, typed, name, id, ascii) => {
     render(<Host Picker={Picker} networks={[...networks]} prefixes={countryNetworkRules[country].prefixes} />);
     fireEvent.changeText(field(), typed);
-    expect(tile(name)).toBeSelected();
-    expect(tile(name)).toBeEnabled();
-    fireEvent.press(tile(name));
+    expect(tile(lit(name))).toBeOnTheScreen();
+    expect(tile(lit(name))).toBeEnabled();
+    fireEvent.press(tile(lit(name)));
     expect(routerCalls.push).toHaveBeenCalledWith({ pathname: '/product/[id]', params: { id, phoneNumber: ascii } });
   });
+});
+
+test('the number field keeps its name once typed into', () => {
+  render(<Host Picker={NetworkModal} networks={afghanNetworks} prefixes={countryNetworkRules.afghanistan.prefixes} />);
+  fireEvent.changeText(field(), '0791');
+  expect(screen.getByLabelText('شماره مبایل')).toBe(field());
 });
 
 describe('Afghanistan picker', () => {
@@ -62,20 +70,20 @@ describe('Afghanistan picker', () => {
   it('lights the operator at three digits and lets it be pressed only at ten', () => {
     expect(screen.getByText('شبکههای افغانستان')).toBeTruthy();
     fireEvent.changeText(field(), '07');
-    expect(tile('روشن')).not.toBeSelected();
+    expect(tile('روشن')).toBeOnTheScreen();
     fireEvent.changeText(field(), '079');
-    expect(tile('روشن')).toBeSelected();
-    expect(tile('روشن')).toBeDisabled();
-    expect(tile('سلام')).not.toBeSelected();
-    fireEvent.press(tile('روشن'));
+    expect(tile(lit('روشن'))).toBeOnTheScreen();
+    expect(tile(lit('روشن'))).toBeDisabled();
+    expect(tile('سلام')).toBeOnTheScreen();
+    fireEvent.press(tile(lit('روشن')));
     expect(routerCalls.push).not.toHaveBeenCalled();
 
     fireEvent.changeText(field(), '0791234567');
     expect(screen.getByText('10/10')).toBeTruthy();
-    expect(tile('روشن')).toBeEnabled();
+    expect(tile(lit('روشن'))).toBeEnabled();
     fireEvent.press(tile('سلام'));
     expect(routerCalls.push).not.toHaveBeenCalled();
-    fireEvent.press(tile('روشن'));
+    fireEvent.press(tile(lit('روشن')));
     expect(routerCalls.push).toHaveBeenCalledWith({
       pathname: '/product/[id]',
       params: { id: 'bd7ac58a-bc11-4084-afdf-71ebe95efe9d', phoneNumber: '0791234567' },
@@ -88,11 +96,11 @@ describe('Afghanistan picker', () => {
 
   it('an unknown prefix lights nothing at any length, and deleting below three digits puts the light out', () => {
     fireEvent.changeText(field(), '0751234567');
-    for (const name of ['روشن', 'سلام', 'بدون پیشوند']) expect(tile(name)).not.toBeSelected();
+    for (const name of ['روشن', 'سلام', 'بدون پیشوند']) expect(tile(name)).toBeOnTheScreen();
     fireEvent.changeText(field(), '0741');
-    expect(tile('سلام')).toBeSelected();
+    expect(tile(lit('سلام'))).toBeOnTheScreen();
     fireEvent.changeText(field(), '07');
-    expect(tile('سلام')).not.toBeSelected();
+    expect(tile('سلام')).toBeOnTheScreen();
   });
 
   it('the system back button forgets the number', () => {
@@ -107,16 +115,16 @@ describe('Iran and Turkey pickers', () => {
   it('Iran: eleven digits are the full length; the system back button keeps the number and its light', () => {
     render(<Host Picker={IranianNetworksModal} networks={iranNetworks} prefixes={countryNetworkRules.iran.prefixes} />);
     fireEvent.changeText(field(), '0912123456');
-    expect(tile('همراه اول')).toBeSelected();
-    expect(tile('همراه اول')).toBeDisabled();
+    expect(tile(lit('همراه اول'))).toBeOnTheScreen();
+    expect(tile(lit('همراه اول'))).toBeDisabled();
     fireEvent.changeText(field(), '09121234567');
-    expect(tile('همراه اول')).toBeEnabled();
+    expect(tile(lit('همراه اول'))).toBeEnabled();
 
     systemBack();
     expect(screen.queryByText('شبکههای ایران')).toBeNull();
     fireEvent.press(screen.getByText('باز کردن'));
     expect(field().props.value).toBe('09121234567');
-    expect(tile('همراه اول')).toBeSelected();
+    expect(tile(lit('همراه اول'))).toBeOnTheScreen();
 
     // the back arrow clears it
     fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
@@ -128,10 +136,10 @@ describe('Iran and Turkey pickers', () => {
     render(<Host Picker={TurkishNetworksModal} networks={turkishNetworks} prefixes={countryNetworkRules.turkey.prefixes} />);
     expect(screen.getByText('شماره را بدون صفر وارد کنید!')).toBeTruthy();
     fireEvent.changeText(field(), '0532');
-    expect(tile('ترکسل')).not.toBeSelected();
+    expect(tile('ترکسل')).toBeOnTheScreen();
     fireEvent.changeText(field(), '5321234567');
-    expect(tile('ترکسل')).toBeSelected();
-    fireEvent.press(tile('ترکسل'));
+    expect(tile(lit('ترکسل'))).toBeOnTheScreen();
+    fireEvent.press(tile(lit('ترکسل')));
     expect(routerCalls.push).toHaveBeenCalledWith({
       pathname: '/product/[id]',
       params: { id: '0a2ef4f4-63dc-47c2-a6c4-83bd7a4e6fa1', phoneNumber: '5321234567' },

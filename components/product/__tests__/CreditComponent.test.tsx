@@ -117,6 +117,17 @@ describe('credit order', () => {
     expect(orderMock).not.toHaveBeenCalled();
   });
 
+  test('the fields keep their names once typed into', async () => {
+    setup();
+    await settle();
+    fireEvent.changeText(amountField(), '100');
+    fireEvent.changeText(mobileField(), '0791234567');
+    fireEvent.changeText(pinField(), '1234');
+    expect(screen.getByLabelText('مقدار کردیت')).toBe(amountField());
+    expect(screen.getByLabelText('شماره مبایل')).toBe(mobileField());
+    expect(screen.getByLabelText('کد چهاررقمی')).toBe(pinField());
+  });
+
   test.each([
     ['a zero amount', '0', rateRows],
     ['no rate row in the currency', '100', rateRows.filter((r) => r.unit !== 'تومان')],

@@ -40,10 +40,10 @@ describe('intro', () => {
 
   it('jumps by its dots in both directions', async () => {
     render(<IntroScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'slide 4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'اسلاید 4' }));
     await runAnimations();
     expect(screen.getByText('آغاز سفر دیجیتال')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'slide 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'اسلاید 1' }));
     await runAnimations();
     expect(screen.getByText('ارتباطات هوشمند')).toBeTruthy();
   });
@@ -56,7 +56,7 @@ describe('terms sheet', () => {
     expect(screen.getByText('شرایط و قوانین استفاده')).toBeTruthy();
     expect(screen.getByText('حواله پول')).toBeTruthy();
     fireEvent.press(screen.getByText('شرایط را میپذیرم'));
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(onClose).toHaveBeenCalledTimes(2);
     // The sheet never hides itself.
     expect(screen.getByText('شرایط و قوانین استفاده')).toBeTruthy();

@@ -140,7 +140,7 @@ describe('paging', () => {
     await screen.findByText('بسته 1');
 
     reachEnd();
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
     expect(api.fetchAllOrdersList).toHaveBeenLastCalledWith(10, 10, 'name');
     expect(screen.getByText('بسته 1')).toBeTruthy();
 
@@ -157,7 +157,7 @@ describe('paging', () => {
 
     reachEnd();
     await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
     reachEnd();
     expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
     expect(screen.getByText('بسته 10')).toBeTruthy();
@@ -185,11 +185,11 @@ describe('paging', () => {
     reachEnd();
     expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
     expect(screen.getByText('بسته 1')).toBeTruthy();
-    expect(screen.getByLabelText('loading more')).toBeTruthy();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByLabelText('در حال بارگذاری بیشتر')).toBeTruthy();
+    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
 
     await act(async () => next.resolve(ok([])));
-    expect(screen.queryByLabelText('loading more')).toBeNull();
+    expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull();
     reachEnd();
     expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
   });
@@ -204,7 +204,7 @@ describe('paging', () => {
 
     reachEnd();
     await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
     expect(screen.getByText('بسته 10')).toBeTruthy();
 
     // Only the person's scroll asks again: the end reached by itself does not.
@@ -213,7 +213,7 @@ describe('paging', () => {
     fireEvent(screen.getByTestId('pending-list'), 'scrollBeginDrag');
     reachEnd();
     await waitFor(() => expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
     // The short page that finally arrived ends the list.
     reachEnd();
     expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 10]);
@@ -230,7 +230,7 @@ describe('paging', () => {
     render(<HomeAdminScreen />);
     await screen.findByText('بسته 1');
     reachEnd();
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
 
     fireEvent.press(within(screen.getByTestId('order-o1')).getByRole('button', { name: 'تایید' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'تایید' }).at(-1)!);
@@ -263,7 +263,7 @@ describe('paging', () => {
     render(<HomeAdminScreen />);
     await screen.findByText('بسته 1');
     reachEnd();
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری بیشتر')).toBeNull());
 
     fireEvent.press(screen.getByRole('tab', { name: 'حوالهها' }));
     await screen.findByText('حواله جدیدی ثبت نشده است.');
@@ -280,7 +280,7 @@ describe('paging', () => {
     render(<HomeAdminScreen />);
     await screen.findByText('بسته 1');
 
-    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('تازه کردن'));
     expect(await screen.findByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
     expect(screen.queryByText('بسته 1')).toBeNull();
   });
@@ -295,7 +295,7 @@ describe('paging', () => {
     await screen.findByText('بسته 1');
 
     reachEnd();
-    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('تازه کردن'));
     expect(await screen.findByText('بسته 50')).toBeTruthy();
     await act(async () => late.resolve(ok(orders(11, 10))));
     expect(screen.queryByText('بسته 11')).toBeNull();

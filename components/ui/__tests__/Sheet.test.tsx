@@ -19,7 +19,7 @@ describe('Sheet panels', () => {
     const onClose = jest.fn();
     render(sheet(onClose));
     expect(screen.getByText('محتوا')).toBeOnTheScreen();
-    const closeArea = screen.queryByLabelText('بستن');
+    const closeArea = screen.queryByRole('button', { name: 'بستن' });
     if (!closable) {
       expect(closeArea).toBeNull();
       return;

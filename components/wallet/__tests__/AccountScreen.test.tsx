@@ -187,11 +187,11 @@ describe('the display currency', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'تغییر واحد پولی' }));
     const sheet = within(await screen.findByTestId('currency-sheet'));
-    expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['افغانی', 'تومان', 'لیر', 'دالر']);
-    expect(sheet.getByRole('button', { name: 'تومان' })).toBeSelected();
-    expect(within(sheet.getByRole('button', { name: 'تومان' })).getByText('✓')).toBeTruthy();
+    expect(sheet.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['افغانی', 'تومان', 'لیر', 'دالر']);
+    expect(sheet.getByRole('radio', { name: 'تومان' })).toBeChecked();
+    expect(within(sheet.getByRole('radio', { name: 'تومان' })).getByText('✓')).toBeTruthy();
 
-    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'دالر' })));
+    await act(async () => fireEvent.press(sheet.getByRole('radio', { name: 'دالر' })));
     await waitFor(() => expect(screen.queryByTestId('currency-sheet')).toBeNull());
     expect(cardBalance()).toHaveTextContent('1,234.56 دالر');
     expect(await storage.getItem('selectedCurrency')).toBe('دالر');
@@ -215,9 +215,9 @@ describe('the display currency', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'تغییر واحد پولی' }));
     const sheet = within(await screen.findByTestId('currency-sheet'));
-    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'دالر' })));
+    await act(async () => fireEvent.press(sheet.getByRole('radio', { name: 'دالر' })));
     expect(screen.getByTestId('currency-sheet')).toBeTruthy();
-    expect(sheet.getByRole('button', { name: 'تومان' })).toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'تومان' })).toBeChecked();
     expect(cardBalance()).toHaveTextContent('2,500,000 تومان');
     expect(log.error).toHaveBeenCalledWith('Error saving selected currency:', 'disk full');
   });
