@@ -170,7 +170,6 @@ export function AgentsScreen() {
       <OfficeFormSheet
         visible={formOpen}
         onClose={() => setFormOpen(false)}
-        onRequestClose={() => (userSheetOpen ? setUserSheetOpen(false) : setFormOpen(false))}
         name={name}
         onNameChange={setName}
         address={address}

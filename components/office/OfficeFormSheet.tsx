@@ -13,8 +13,6 @@ import { responsiveFontSize } from '@/theme/sizing';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  /** The system back action; it closes whatever covers the form first. */
-  onRequestClose: () => void;
   name: string;
   onNameChange: (text: string) => void;
   address: string;
@@ -29,10 +27,10 @@ type Props = {
 
 // The new-office form; closing it keeps what was typed and picked.
 export function OfficeFormSheet(props: Props) {
-  const { visible, onClose, onRequestClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
+  const { visible, onClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
     props;
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose} onBack={onRequestClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose}>
       <SafeAreaView style={styles.root} testID="office-form">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">

@@ -24,7 +24,7 @@ const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => true) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PASSWORD = '12345678';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';

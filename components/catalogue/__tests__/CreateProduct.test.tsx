@@ -16,6 +16,7 @@ import {
   type PackageGroups,
 } from '@/services';
 import { renderWithProviders } from '@/test-utils';
+import { deferred } from '@/test-utils/deferred';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn() }));
@@ -88,17 +89,6 @@ beforeEach(() => {
   for (const level of ['error', 'warn', 'log'] as const) jest.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A promise the test settles itself, to look at the screen while a request runs. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const setIsImagePickerActive = jest.fn();
 
