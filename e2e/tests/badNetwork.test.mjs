@@ -74,53 +74,39 @@ for (const [fault, times, name] of [
   });
 }
 
-test('where the backend is not known to keep keys, a lost order reply is not re-sent: the person is told to look', async () => {
-  proxy.hideSupport(true);
-  try {
-    const { page, token } = await orderSheet('0791234569');
-    const ordersBefore = (await ownOrders(token)).length;
-    proxy.take();
-    // Every copy is reset, the browser's own re-sends too, so the page never reads a reply.
-    proxy.fail('reset-after-answer', isOrder);
-    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
-    await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
-    await shot(page, 'bad-network-order-not-known');
-    const seen = proxy.take();
-    assert.ok(seen.includes('GET /Wallet/GetWalletList'), 'the wallet was refreshed');
-    const sends = seen.filter((r) => r === 'POST /Order/Create').length;
-    console.log(`order sends with keys not known to be kept: ${sends} (the browser's own re-sends included)`);
-    // The page sent its key although the backend never said it keeps keys, so the browser's re-sends did no harm.
-    assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
-    await page.context().close();
-  } finally {
-    proxy.heal();
-    proxy.hideSupport(false);
-  }
-});
-
-test("where the backend is not known to keep keys, an order answered with a gateway's 502 page is not re-sent: the person is told to look", async () => {
-  proxy.hideSupport(true);
-  try {
-    const { page, token } = await orderSheet('0791234570');
-    const ordersBefore = (await ownOrders(token)).length;
-    proxy.take();
-    proxy.fail('502-after-answer', isOrder, 1);
-    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
-    await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
-    await shot(page, 'bad-network-order-502-not-known');
-    const seen = proxy.take();
-    assert.ok(seen.includes('GET /Order/GetTopOrders'), 'the recent orders were refreshed');
-    assert.equal(seen.filter((r) => r === 'POST /Order/Create').length, 1, 'sent once');
-    assert.equal(await page.getByText('عملیات ناموفق بود', { exact: true }).count(), 0);
-    assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
-    await page.context().close();
-  } finally {
-    proxy.heal();
-    proxy.hideSupport(false);
-  }
-});
+for (const [fault, times, name, shotName] of [
+  // Every copy is reset, the browser's own re-sends too, so the page never reads a reply.
+  ['reset-after-answer', Infinity, 'a lost order reply', 'bad-network-order-not-known'],
+  ['502-after-answer', 1, "an order answered with a gateway's 502 page", 'bad-network-order-502-not-known'],
+]) {
+  test(`where the backend is not known to keep keys, ${name} is not re-sent: the person is told to look`, async () => {
+    proxy.hideSupport(true);
+    try {
+      const { page, token } = await orderSheet(fault === 'reset-after-answer' ? '0791234569' : '0791234570');
+      const ordersBefore = (await ownOrders(token)).length;
+      proxy.take();
+      proxy.fail(fault, isOrder, times);
+      await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+      await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
+      await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
+      await shot(page, shotName);
+      const seen = proxy.take();
+      assert.ok(seen.includes('GET /Wallet/GetWalletList'), 'the wallet was refreshed');
+      assert.ok(seen.includes('GET /Order/GetTopOrders'), 'the recent orders were refreshed');
+      assert.equal(await page.getByText('عملیات ناموفق بود', { exact: true }).count(), 0);
+      const sends = seen.filter((r) => r === 'POST /Order/Create').length;
+      console.log(`order, ${fault}, keys not known to be kept: ${sends} sends (the browser's own re-sends included)`);
+      // The browser re-sends a reset request by itself, never a 502: the app itself sent it once.
+      if (fault !== 'reset-after-answer') assert.equal(sends, 1, 'sent once');
+      // The page sent its key although the backend never said it keeps keys, so the browser's re-sends did no harm.
+      assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
+      await page.context().close();
+    } finally {
+      proxy.heal();
+      proxy.hideSupport(false);
+    }
+  });
+}
 
 test("a staff rejection answered with a gateway's 502 page after the backend took it shows as done, with one refund", async () => {
   const customer = await stack.token(demo.users.customer);
