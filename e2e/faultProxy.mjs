@@ -7,6 +7,8 @@ import http from 'node:http';
 /**
  * Faults, each for the requests `match(method, path)` picks (path without "/api/v1"):
  *   'reset-after-answer'  forward, let the backend act, then reset the connection instead of replying
+ *   '502-after-answer'    forward, let the backend act, then answer as a gateway would: 502 with an HTML
+ *                         page ('503-after-answer' and '504-after-answer' likewise)
  *   'cut'                 forward, then send the headers and half the body and close
  *   'down'                reset the connection without forwarding
  *   'hang'                never answer
@@ -58,6 +60,11 @@ export async function startFaultProxy(listenPort, targetPort) {
         if (fault === 'slow') await new Promise((r) => setTimeout(r, state.delayMs));
         const reply = await forward(req, body);
         if (fault === 'reset-after-answer') return req.socket.resetAndDestroy();
+        const gateway = /^(50[234])-after-answer$/.exec(fault ?? '');
+        if (gateway) {
+          res.writeHead(Number(gateway[1]), { ...cors, 'Content-Type': 'text/html' });
+          return res.end(`<html><head><title>${gateway[1]}</title></head><body><center>nginx</center></body></html>`);
+        }
         if (fault === 'cut') {
           res.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.body.length) });
           res.write(reply.body.subarray(0, Math.floor(reply.body.length / 2)));

@@ -49,6 +49,15 @@ function errorMessage(body: unknown, status: number): string {
   return String(message);
 }
 
+/** The backend's own reply shape; a gateway's error page, HTML or JSON, lacks it. */
+function isEnvelope(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && typeof (body as { isSuccess?: unknown }).isSuccess === 'boolean';
+}
+
+// Statuses a gateway answers with when it lost the backend's reply, or never got
+// one: the backend may have acted all the same.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
 /** A reply the backend sent to say no: shown to the person, not a fault of the app. */
 function isRefusal(reply: unknown): reply is { isSuccess: false; message: unknown[] } {
   if (reply === null || typeof reply !== 'object') return false;
@@ -56,14 +65,19 @@ function isRefusal(reply: unknown): reply is { isSuccess: false; message: unknow
   return isSuccess === false && Array.isArray(message);
 }
 
-/** Why no readable reply came: nothing reached the server or came back, the time ran out, or the body was broken. */
-export type TransportFailure = 'unreachable' | 'timeout' | 'unreadable';
+/**
+ * Why no readable reply came: nothing reached the server or came back, the time
+ * ran out, the body was broken, or a gateway in front of the backend answered
+ * with its own error page.
+ */
+export type TransportFailure = 'unreachable' | 'timeout' | 'unreadable' | 'gateway';
 
 /** What a person reads for each; the log keeps the original error. */
 export const transportTexts: Record<TransportFailure, string> = {
   unreachable: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.',
   timeout: 'سرور در زمان مقرر پاسخ نداد. لطفاً دوباره تلاش کنید.',
   unreadable: 'پاسخ سرور قابل خواندن نبود. لطفاً دوباره تلاش کنید.',
+  gateway: 'سرور در حال حاضر پاسخگو نیست. لطفاً دوباره تلاش کنید.',
 };
 
 /** A request that got no readable reply: whether the server acted is unknown. */
@@ -93,6 +107,8 @@ export const transportLimits = {
   writeMs: 60_000,
   /** Pauses before each re-send of a money write whose reply was lost. */
   resendDelaysMs: [1_000, 3_000, 6_000] as number[],
+  /** A money write with all its re-sends: each send gets at most what is left of it. */
+  moneyWriteMs: 90_000,
 };
 
 const defaultLimits = { ...transportLimits, resendDelaysMs: [...transportLimits.resendDelaysMs] };
@@ -115,9 +131,19 @@ export function backendKeepsKeys(): boolean {
   return keysKept;
 }
 
+// When the sends of one money write must end, by its key (see sendMoneyWrite).
+const keyDeadlines = new Map<string, number>();
+
+/** Every request sent with `key` ends by `deadline` (a Date.now() time); null lifts it. */
+export function limitKey(key: string, deadline: number | null) {
+  if (deadline === null) keyDeadlines.delete(key);
+  else keyDeadlines.set(key, deadline);
+}
+
 /** Forgets what was learnt and restores the limits; for tests. */
 export function resetTransport() {
   keysKept = false;
+  keyDeadlines.clear();
   Object.assign(transportLimits, { ...defaultLimits, resendDelaysMs: [...defaultLimits.resendDelaysMs] });
 }
 
@@ -145,6 +171,8 @@ function parseJson(text: string): unknown {
 export type CallOptions = {
   /** Sent as the Idempotency-Key header: the same key for every send of one submission. */
   idempotencyKey?: string;
+  /** Which time limit applies; by default a GET reads and every other method writes. */
+  limit?: 'read' | 'write';
 };
 
 async function exchange(url: string, init: RequestInit, signal: AbortSignal): Promise<unknown> {
@@ -169,13 +197,18 @@ async function exchange(url: string, init: RequestInit, signal: AbortSignal): Pr
   } catch {
     // A proxy's HTML page or an empty body: report the status, not the parser.
   }
+  // Not the backend speaking: whether it acted is unknown, as with a lost reply.
+  if (GATEWAY_STATUSES.has(response.status) && !isEnvelope(errorBody)) {
+    throw new TransportError('gateway', `HTTP Error: ${response.status}`);
+  }
   throw new ApiError(errorMessage(errorBody, response.status), response.status);
 }
 
 /**
  * The transport. Private to the client: screens call the request functions.
  * Resolves to the reply body parsed from JSON; fails with an ApiError on a
- * non-2xx status and a TransportError when no readable reply came in time.
+ * non-2xx status and a TransportError when no readable reply came in time
+ * (a gateway's 502, 503 or 504 page included).
  */
 export async function apiCall<T = unknown>(
   path: string,
@@ -197,7 +230,10 @@ export async function apiCall<T = unknown>(
   const init: RequestInit = { method, headers };
   if (body !== undefined && body !== null && body !== '') init.body = JSON.stringify(body);
 
-  const limit = method === 'GET' ? transportLimits.readMs : transportLimits.writeMs;
+  const kind = options.limit ?? (method === 'GET' ? 'read' : 'write');
+  let limit = kind === 'read' ? transportLimits.readMs : transportLimits.writeMs;
+  const deadline = options.idempotencyKey ? keyDeadlines.get(options.idempotencyKey) : undefined;
+  if (deadline !== undefined) limit = Math.max(0, Math.min(limit, deadline - Date.now()));
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race also ends a body read that ignores the abort.

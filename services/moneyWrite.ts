@@ -1,4 +1,4 @@
-import { backendKeepsKeys, isTransportError, transportLimits } from './api';
+import { backendKeepsKeys, isTransportError, limitKey, transportLimits } from './api';
 import type { ApiResponse } from './types';
 
 /** A fresh random key for one submission of a form. */
@@ -43,32 +43,42 @@ export type MoneyWriteResult<T = unknown> = { outcome: 'reply'; reply: ApiRespon
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Sends a money write whose reply may be lost. When no readable reply comes,
+ * Sends a money write whose reply may be lost. When no readable reply comes
+ * (nothing, a cut or broken body, a gateway's error page, the time limit),
  * `onChecking` runs; then, if the backend keeps keys, the same request goes
  * again with the same key (the backend answers a repeat with the first reply
- * and does not act twice), a few times with pauses. A backend that has not
+ * and does not act again), a few times with pauses. A backend that has not
  * shown it keeps keys is never sent the write again: it could act twice.
- * Other failures (a refused status, no sign-in) are thrown as they are.
+ * The first send and the re-sends share one time limit (`moneyWriteMs`), so a
+ * hanging backend ends the spinner in bounded time. Other failures (a refused
+ * status, no sign-in) are thrown as they are.
  */
 export async function sendMoneyWrite<T>(
   send: (key: string) => Promise<ApiResponse<T>>,
   key: string,
   onChecking: () => void = () => {},
 ): Promise<MoneyWriteResult<T>> {
+  const deadline = Date.now() + transportLimits.moneyWriteMs;
+  limitKey(key, deadline);
   try {
-    return { outcome: 'reply', reply: await send(key) };
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-  }
-  onChecking();
-  if (!backendKeepsKeys()) return { outcome: 'unknown' };
-  for (const delay of transportLimits.resendDelaysMs) {
-    await pause(delay);
     try {
       return { outcome: 'reply', reply: await send(key) };
     } catch (error) {
       if (!isTransportError(error)) throw error;
     }
+    onChecking();
+    if (!backendKeepsKeys()) return { outcome: 'unknown' };
+    for (const delay of transportLimits.resendDelaysMs) {
+      if (Date.now() + delay >= deadline) break;
+      await pause(delay);
+      try {
+        return { outcome: 'reply', reply: await send(key) };
+      } catch (error) {
+        if (!isTransportError(error)) throw error;
+      }
+    }
+    return { outcome: 'unknown' };
+  } finally {
+    limitKey(key, null);
   }
-  return { outcome: 'unknown' };
 }

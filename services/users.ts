@@ -33,10 +33,14 @@ function isBlank(value: unknown): boolean {
  */
 export async function loginUser(userName: string, password: string): Promise<SignInResult> {
   try {
-    const reply = await apiCall<ApiResponse<SignInResult>>('/User/SignIn', 'POST', {
-      userName,
-      password,
-    });
+    // A POST, but it moves nothing: a person waiting at the sign-in screen gets the read limit.
+    const reply = await apiCall<ApiResponse<SignInResult>>(
+      '/User/SignIn',
+      'POST',
+      { userName, password },
+      undefined,
+      { limit: 'read' },
+    );
     if (!reply?.isSuccess) {
       const first = Array.isArray(reply?.message) ? reply.message[0] : undefined;
       expectFailure(SIGN_IN_FAILED);

@@ -1,8 +1,9 @@
 // The app on a bad network, in the browser: a proxy on the build's API port
 // sits between the page and the stand-in backend and fails chosen requests.
-// An order whose reply is lost is placed once and shown as placed; lists do
-// not flood a failing backend; sign-in tells a person in Persian that the
-// server could not be reached.
+// An order whose reply is lost, or replaced by a gateway's error page, is
+// placed once and shown as placed; a staff decision likewise; lists do not
+// flood a failing backend; sign-in tells a person in Persian that the server
+// could not be reached.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startFaultProxy } from '../faultProxy.mjs';
@@ -50,6 +51,8 @@ async function orderSheet(number) {
 for (const [fault, times, name] of [
   ['reset-after-answer', 1, 'the connection is reset after the backend placed it'],
   ['cut', 2, 'its reply is cut half-way twice'],
+  ['502-after-answer', 1, 'the backend placed it and a gateway answered 502 with an HTML page'],
+  ['504-after-answer', 1, 'the backend placed it and a gateway answered 504 with an HTML page'],
 ]) {
   test(`an order is placed once and shown as placed when ${name}`, async () => {
     const { page, token, item } = await orderSheet('0791234567');
@@ -60,37 +63,77 @@ for (const [fault, times, name] of [
     await page.getByText(PLACED, { exact: true }).waitFor({ timeout: 20000 });
     await shot(page, `bad-network-order-${fault}`);
     proxy.heal();
-    assert.ok(proxy.take().filter((r) => r === 'POST /Order/Create').length >= 2, 'the lost reply was made up for');
+    const sends = proxy.take().filter((r) => r === 'POST /Order/Create').length;
+    console.log(`order, ${fault}: ${sends} sends, ${(await ownOrders(token)).length - ordersBefore} order`);
+    assert.ok(sends >= 2, 'the lost reply was made up for');
     assert.equal(await page.getByText('عملیات ناموفق بود', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('خطا در ثبت سفارش. لطفاً دوباره تلاش کنید.', { exact: true }).count(), 0);
     assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'exactly one order');
     assert.ok(Math.abs((await balance(token)) - (before - item.price)) < 1e-6, 'one debit');
     await page.context().close();
   });
 }
 
-test('where the backend is not known to keep keys, a lost order reply is not re-sent: the person is told to look', async () => {
-  proxy.hideSupport(true);
-  try {
-    const { page, token } = await orderSheet('0791234569');
-    const ordersBefore = (await ownOrders(token)).length;
-    proxy.take();
-    // Every copy is reset, the browser's own re-sends too, so the page never reads a reply.
-    proxy.fail('reset-after-answer', isOrder);
-    await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
-    await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
-    await shot(page, 'bad-network-order-not-known');
-    const seen = proxy.take();
-    assert.ok(seen.includes('GET /Wallet/GetWalletList'), 'the wallet was refreshed');
-    const sends = seen.filter((r) => r === 'POST /Order/Create').length;
-    console.log(`order sends with keys not known to be kept: ${sends} (the browser's own re-sends included)`);
-    // The page sent its key although the backend never said it keeps keys, so the browser's re-sends did no harm.
-    assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
-    await page.context().close();
-  } finally {
-    proxy.heal();
-    proxy.hideSupport(false);
-  }
+for (const [fault, times, name, shotName] of [
+  // Every copy is reset, the browser's own re-sends too, so the page never reads a reply.
+  ['reset-after-answer', Infinity, 'a lost order reply', 'bad-network-order-not-known'],
+  ['502-after-answer', 1, "an order answered with a gateway's 502 page", 'bad-network-order-502-not-known'],
+]) {
+  test(`where the backend is not known to keep keys, ${name} is not re-sent: the person is told to look`, async () => {
+    proxy.hideSupport(true);
+    try {
+      const { page, token } = await orderSheet(fault === 'reset-after-answer' ? '0791234569' : '0791234570');
+      const ordersBefore = (await ownOrders(token)).length;
+      proxy.take();
+      proxy.fail(fault, isOrder, times);
+      await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+      await page.getByText('پیش از تلاش دوباره، فهرست سفارش ها را ببینید.', { exact: true }).waitFor();
+      await page.getByText('نتیجه هنوز معلوم نیست', { exact: true }).waitFor();
+      await shot(page, shotName);
+      const seen = proxy.take();
+      assert.ok(seen.includes('GET /Wallet/GetWalletList'), 'the wallet was refreshed');
+      assert.ok(seen.includes('GET /Order/GetTopOrders'), 'the recent orders were refreshed');
+      assert.equal(await page.getByText('عملیات ناموفق بود', { exact: true }).count(), 0);
+      const sends = seen.filter((r) => r === 'POST /Order/Create').length;
+      console.log(`order, ${fault}, keys not known to be kept: ${sends} sends (the browser's own re-sends included)`);
+      // The browser re-sends a reset request by itself, never a 502: the app itself sent it once.
+      if (fault !== 'reset-after-answer') assert.equal(sends, 1, 'sent once');
+      // The page sent its key although the backend never said it keeps keys, so the browser's re-sends did no harm.
+      assert.equal((await ownOrders(token)).length, ordersBefore + 1, 'one order');
+      await page.context().close();
+    } finally {
+      proxy.heal();
+      proxy.hideSupport(false);
+    }
+  });
+}
+
+test("a staff rejection answered with a gateway's 502 page after the backend took it shows as done, with one refund", async () => {
+  const customer = await stack.token(demo.users.customer);
+  const placed = await stack.placeCreditOrder(customer, '0791234571');
+  assert.ok(placed.isSuccess);
+  const order = (await ownOrders(customer)).find((o) => o.mobile === '0791234571' && o.status === 0);
+  const before = await balance(customer);
+  const page = await stack.signedIn(demo.users.staffCredit);
+  const card = page.locator('[data-testid^="order-"]').filter({ hasText: '0791234571' });
+  await card.waitFor();
+  proxy.take();
+  proxy.fail('502-after-answer', (method, path) => method === 'PUT' && path.startsWith('/Order/Disable/'), 1);
+  await card.getByRole('button', { name: 'لغو سفارش', exact: true }).click();
+  await page.getByPlaceholder('دلیل رد درخواست', { exact: true }).fill('ناموجود');
+  await page.getByRole('button', { name: 'لغو سفارش', exact: true }).last().click();
+  await page.getByText('درخواست موفقانه رد شد', { exact: true }).waitFor({ timeout: 20000 });
+  await shot(page, 'bad-network-staff-reject-502');
+  proxy.heal();
+  const sends = proxy.take().filter((r) => r.startsWith('PUT /Order/Disable/')).length;
+  console.log(`staff rejection, 502-after-answer: ${sends} sends`);
+  assert.equal(sends, 2, 're-sent once with its key');
+  assert.equal(await page.getByText('یک خطای غیرمنتظره رخ داد.', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  assert.equal((await ownOrders(customer)).find((o) => o.orderId === order.orderId).status, 2, 'rejected');
+  assert.ok(Math.abs((await balance(customer)) - (before + order.totalPrice)) < 1e-6, 'refunded once');
+  await page.context().close();
 });
 
 // Faults where nothing, or nothing readable, came back; the app's own re-send goes through.

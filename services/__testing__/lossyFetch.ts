@@ -10,6 +10,8 @@ type Options = {
   /** Which requests lose their reply; `times` of them in all (1 when left out). */
   lose?: (method: string, url: string) => boolean;
   times?: number;
+  /** A lost reply comes back as a gateway's HTML error page with this status, not as a dropped connection. */
+  gatewayStatus?: 502 | 503 | 504;
   hideSupport?: boolean;
   /** Requests that get no answer at all (nothing reaches the server); they end only when aborted. */
   hang?: (method: string, url: string) => boolean;
@@ -17,7 +19,13 @@ type Options = {
 
 export type LossyFetch = { sent: string[]; lost: number; restore: () => void };
 
-export function installLossyFetch({ lose = () => false, times = 1, hideSupport = false, hang = () => false }: Options): LossyFetch {
+export function installLossyFetch({
+  lose = () => false,
+  times = 1,
+  gatewayStatus,
+  hideSupport = false,
+  hang = () => false,
+}: Options): LossyFetch {
   const real = globalThis.fetch;
   const NodeResponse = vm.runInThisContext('Response') as typeof Response;
   const NodeHeaders = vm.runInThisContext('Headers') as typeof Headers;
@@ -39,7 +47,11 @@ export function installLossyFetch({ lose = () => false, times = 1, hideSupport =
     if (state.lost < times && lose(method, url)) {
       state.lost += 1;
       await response.text();
-      throw new TypeError('fetch failed');
+      if (gatewayStatus === undefined) throw new TypeError('fetch failed');
+      return new NodeResponse(`<html><body><h1>${gatewayStatus} Gateway Error</h1></body></html>`, {
+        status: gatewayStatus,
+        headers: new NodeHeaders({ 'Content-Type': 'text/html' }),
+      });
     }
     if (!hideSupport) return response;
     const headers = new NodeHeaders(response.headers);

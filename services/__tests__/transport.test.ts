@@ -74,7 +74,7 @@ describe('replies', () => {
     ['a body of {}', 500, {}, 'HTTP Error: 500'],
     ['a null message', 403, { message: null }, 'HTTP Error: 403'],
     ['an empty message text', 401, { message: '' }, 'HTTP Error: 401'],
-    ['a body that is not JSON', 502, '<html>Bad Gateway</html>', 'HTTP Error: 502'],
+    ['a body that is not JSON', 500, '<html>Internal Server Error</html>', 'HTTP Error: 500'],
     ['no body at all', 404, undefined, 'HTTP Error: 404'],
   ])('a failing status with %s raises that message', async (_, status, body, message) => {
     wire.server.reply({ status, body });

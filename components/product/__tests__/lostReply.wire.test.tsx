@@ -47,12 +47,17 @@ async function orderOnce() {
 }
 
 describe('an order whose reply is lost after the backend placed it', () => {
-  it('is sent again with its key to a backend that keeps keys: one order, and success shown', async () => {
+  it.each([
+    ['a dropped connection', undefined],
+    ["a gateway's 502 page", 502],
+    ["a gateway's 503 page", 503],
+    ["a gateway's 504 page", 504],
+  ] as const)('lost to %s: sent again with its key to a backend that keeps keys, one order, and success shown', async (_, gatewayStatus) => {
     setTransportLimits({ resendDelaysMs: [0, 0, 0] });
-    // Sign-in already told the client that this backend keeps keys.
-    expect(services.backendKeepsKeys()).toBe(true);
     const [before, orders] = [await balance(), await orderCount()];
-    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create') });
+    // Any reply of this backend, these reads' included, told the client that it keeps keys.
+    expect(services.backendKeepsKeys()).toBe(true);
+    const network = lossy.install({ lose: (method, url) => method === 'POST' && url.endsWith('/Order/Create'), gatewayStatus });
 
     const item = await orderOnce();
     await waitFor(() => expect(screen.getByText(ORDER_PLACED)).toBeTruthy(), { timeout: 5000 });

@@ -69,7 +69,8 @@ describe('on a bad network', () => {
   afterEach(() => resetTransport());
 
   it('a sign-in that gets no answer ends at the time limit with a Persian sentence, and the button comes back', async () => {
-    setTransportLimits({ writeMs: 300 });
+    // Sign-in takes the read limit; the write limit is left long.
+    setTransportLimits({ readMs: 300 });
     const network = installLossyFetch({ hang: (_, url) => url.endsWith('/User/SignIn') });
     try {
       await signInWith('customer', '12345678');

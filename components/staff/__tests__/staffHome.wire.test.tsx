@@ -6,6 +6,7 @@
 // remittance number reach the backend as it understands them.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
+import { Alert } from 'react-native';
 
 import { AuthContext } from '@/contexts/AuthContext';
 import { loginUser } from '@/services';
@@ -199,18 +200,22 @@ describe('a decision whose reply is lost after the backend took it', () => {
   const lossy = lossyNetworkPerTest();
   const isReject = (method: string, url: string) => method === 'PUT' && url.includes('/Order/Disable/');
 
-  it('is sent again with its key where keys are kept: the rejection shows as done, with one refund', async () => {
+  it.each([
+    ['a dropped connection', undefined, '0791220005'],
+    ["a gateway's 502 page", 502, '0791220007'],
+  ] as const)('lost to %s: sent again with its key where keys are kept, the rejection shows as done, with one refund', async (_, gatewayStatus, mobile) => {
     setTransportLimits({ resendDelaysMs: [0, 0, 0] });
-    const order = await placeCredit('0791220005');
+    const order = await placeCredit(mobile);
     const before = await afghaniBalance();
     await renderAs('staff-credit', 'پرسونل کردیت');
-    const card = await cardWith('0791220005');
-    const network = lossy.install({ lose: isReject });
+    const card = await cardWith(mobile);
+    const network = lossy.install({ lose: isReject, gatewayStatus });
     fireEvent.press(card.getByRole('button', { name: 'لغو سفارش' }));
     fireEvent.changeText(screen.getByPlaceholderText('دلیل رد درخواست'), 'ناموجود');
     await act(async () => fireEvent.press(confirmButton('لغو سفارش')));
     await screen.findByText('درخواست موفقانه رد شد');
     expect(network.sent.filter((line) => line.startsWith('PUT /Order/Disable/'))).toHaveLength(2);
+    expect(screen.queryByText('عملیات ناموفق بود')).toBeNull();
     expect((await ownOrders()).find((o) => o.orderId === order.orderId)).toMatchObject({ status: 2 });
     expect(await afghaniBalance()).toBeCloseTo(before + order.totalPrice, 6);
   });
@@ -228,5 +233,27 @@ describe('a decision whose reply is lost after the backend took it', () => {
     expect(network.sent.at(-1)).toMatch(/^GET \/Order\/GetPaginateAllOrder/);
     // The reloaded list shows what happened: the order is no longer pending.
     expect(screen.queryByText('0791220006')).toBeNull();
+  });
+
+  it("lost to a gateway's 504 page where keys are not known to be kept: the remittances are reloaded and the person told to look, with no error alert", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await placeRemittance('گیرنده سه');
+    await renderAs('exchange', 'صراف');
+    const card = await cardWith(' گیرنده: گیرنده سه');
+    const network = lossy.install({
+      lose: (method, url) => method === 'PUT' && url.includes('/Assignment/Success/'),
+      gatewayStatus: 504,
+      hideSupport: true,
+    });
+    fireEvent.press(card.getByRole('button', { name: 'تایید' }));
+    await act(async () => fireEvent.press(confirmButton('تایید')));
+    expect(await screen.findByText(resultUnknown(resultPlaces.pending))).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_TITLE)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(network.sent.filter((line) => line.startsWith('PUT /Assignment/Success/'))).toHaveLength(1);
+    expect(network.sent.at(-1)).toMatch(/^GET \/Assignment\/GetPaginateAllAssignment/);
+    // The reloaded list shows what happened: the remittance is no longer pending.
+    expect(screen.queryByText(' گیرنده: گیرنده سه')).toBeNull();
+    expect((await ownRemittances()).find((a) => a.receiver === 'گیرنده سه')).toMatchObject({ status: 1 });
   });
 });
