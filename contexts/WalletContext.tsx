@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useLatestReply } from '@/components/lists/useLatestReply';
 import {
@@ -23,10 +33,25 @@ export type WalletContextValue = {
   topOrders: Order[];
   usersCount: number;
   isFetching: boolean;
-  fetchWallet: () => Promise<void>;
+  fetchWallet: (options?: ReloadOptions) => Promise<void>;
   fetchWalletReport: (unit: CurrencyUnit) => Promise<void>;
-  fetchOrders: () => Promise<void>;
-  fetchUsersCount: () => Promise<void>;
+  fetchOrders: (options?: ReloadOptions) => Promise<void>;
+  fetchUsersCount: (options?: ReloadOptions) => Promise<void>;
+};
+
+/**
+ * A reload asks the backend anew unless told otherwise, so a refresh after a
+ * money move always reads the figures after it.
+ */
+export type ReloadOptions = {
+  /**
+   * For a screen drawn on a start-up (the wallet tab after a reload): wait for
+   * the start-up request of the same member while it is on its way instead of
+   * sending it twice. Once any other reload of these members has been asked
+   * for, money may have moved since the start-up requests went out, and this
+   * sends a request of its own.
+   */
+  joinStartup?: boolean;
 };
 
 type StartupLoad = 'wallet' | 'orders' | 'usersCount';
@@ -52,26 +77,40 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   // reply never shows one currency's figures after another was asked for.
   const beginReport = useLatestReply();
 
-  // The start-up loads while they are on the way. A screen that asks for the
-  // same member then (the wallet tab drawn on a reload) waits for that reply
-  // instead of sending the request a second time. Nothing can have moved money
-  // before the start-up requests were sent, so their replies are current.
+  // The start-up loads while they are on the way, and whether a reload may
+  // still wait for them (see `ReloadOptions`).
   const startupRef = useRef<Partial<Record<StartupLoad, { session: number; running: Promise<void> }>>>({});
+  const startupJoinableRef = useRef(true);
   const startedRef = useRef(false);
-  const joinStartup = useCallback((name: StartupLoad, load: () => Promise<void>) => {
-    const startup = startupRef.current[name];
-    return startup && startup.session === sessionRef.current ? startup.running : load();
+
+  // Replies may land out of order (a start-up reply held up on the network
+  // behind the refresh after an order): a reply lands only when no request of
+  // the same member sent after it has landed already.
+  const sequenceRef = useRef<Record<StartupLoad, { sent: number; landed: number }>>({
+    wallet: { sent: 0, landed: 0 },
+    orders: { sent: 0, landed: 0 },
+    usersCount: { sent: 0, landed: 0 },
+  });
+  const beginLoad = useCallback((name: StartupLoad) => {
+    const session = sessionRef.current;
+    const sequence = sequenceRef.current[name];
+    const mine = ++sequence.sent;
+    return () => {
+      if (session !== sessionRef.current || mine < sequence.landed) return false;
+      sequence.landed = mine;
+      return true;
+    };
   }, []);
 
   const loadWallet = useCallback(async () => {
-    const session = sessionRef.current;
+    const mayLand = beginLoad('wallet');
     try {
       const reply = await fetchWalletList();
-      if (session === sessionRef.current) setWallets(replyList(reply));
+      if (mayLand()) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching wallet list:', errorText(err));
     }
-  }, []);
+  }, [beginLoad]);
 
   const fetchWalletReport = useCallback(async (unit: CurrencyUnit) => {
     const session = sessionRef.current;
@@ -86,37 +125,51 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   }, [beginReport]);
 
   const loadOrders = useCallback(async () => {
-    const session = sessionRef.current;
+    const mayLand = beginLoad('orders');
     setIsFetching(true);
     try {
       const reply = await fetchTopOrders();
-      if (session === sessionRef.current) setTopOrders(replyList(reply));
+      if (mayLand()) setTopOrders(replyList(reply));
     } catch (err) {
       log.error('Error fetching orders:', errorText(err));
     } finally {
       setIsFetching(false);
     }
-  }, []);
+  }, [beginLoad]);
 
   const loadUsersCount = useCallback(async () => {
-    const session = sessionRef.current;
+    const mayLand = beginLoad('usersCount');
     setIsFetching(true);
     try {
       const reply = await getUsersCount();
-      if (session === sessionRef.current) setUsersCount(Number(reply?.data) || 0);
+      if (mayLand()) setUsersCount(Number(reply?.data) || 0);
     } catch (err) {
       log.error('Error fetching users count:', errorText(err));
     } finally {
       setIsFetching(false);
     }
+  }, [beginLoad]);
+
+  const reload = useCallback((name: StartupLoad, load: () => Promise<void>, options?: ReloadOptions) => {
+    const startup = startupRef.current[name];
+    if (options?.joinStartup) {
+      if (startupJoinableRef.current && startup && startup.session === sessionRef.current) return startup.running;
+    } else {
+      startupJoinableRef.current = false;
+    }
+    return load();
   }, []);
 
-  const fetchWallet = useCallback(() => joinStartup('wallet', loadWallet), [joinStartup, loadWallet]);
-  const fetchOrders = useCallback(() => joinStartup('orders', loadOrders), [joinStartup, loadOrders]);
-  const fetchUsersCount = useCallback(() => joinStartup('usersCount', loadUsersCount), [joinStartup, loadUsersCount]);
+  const fetchWallet = useCallback((options?: ReloadOptions) => reload('wallet', loadWallet, options), [reload, loadWallet]);
+  const fetchOrders = useCallback((options?: ReloadOptions) => reload('orders', loadOrders, options), [reload, loadOrders]);
+  const fetchUsersCount = useCallback(
+    (options?: ReloadOptions) => reload('usersCount', loadUsersCount, options),
+    [reload, loadUsersCount],
+  );
 
-  // The three loads start once, when the app starts.
-  useEffect(() => {
+  // The three loads start once, when the app starts: before the mount effects
+  // of the screens inside, so a screen drawn with the provider finds them on their way.
+  useLayoutEffect(() => {
     if (startedRef.current) return;
     startedRef.current = true;
     const loads: [StartupLoad, () => Promise<void>][] = [

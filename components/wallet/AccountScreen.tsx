@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SheetHandle } from '@/components/ui/Sheet';
 import { useAuth } from '@/contexts/AuthContext';
-import { useWallet } from '@/contexts/WalletContext';
+import { useWallet, type ReloadOptions } from '@/contexts/WalletContext';
 import { HandsIcon, MoneySmallIcon, UsersIconSmall } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { storage } from '@/platform/storage';
@@ -39,12 +39,12 @@ export function AccountScreen() {
   const [currencyOpen, setCurrencyOpen] = useState(false);
 
   const refresh = useCallback(
-    async (alsoReport?: CurrencyUnit) => {
+    async (alsoReport?: CurrencyUnit, reload?: ReloadOptions) => {
       setIsLoading(true);
       await Promise.all([
-        fetchWallet(),
-        fetchOrders(),
-        fetchUsersCount(),
+        fetchWallet(reload),
+        fetchOrders(reload),
+        fetchUsersCount(reload),
         alsoReport ? fetchWalletReport(alsoReport) : undefined,
       ]);
       setIsLoading(false);
@@ -52,10 +52,11 @@ export function AccountScreen() {
     [fetchWallet, fetchOrders, fetchUsersCount, fetchWalletReport],
   );
 
-  // Runs on creation too: the first focus comes with it.
+  // Runs on creation too: the first focus comes with it. Drawn on a reload,
+  // the tab shares the start-up requests instead of sending them twice.
   useFocusEffect(
     useCallback(() => {
-      refresh();
+      refresh(undefined, { joinStartup: true });
     }, [refresh]),
   );
 

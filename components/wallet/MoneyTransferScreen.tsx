@@ -3,7 +3,6 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { useAction } from '@/components/forms/useAction';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
 import { useLoad } from '@/components/lists/useLoad';
@@ -11,13 +10,14 @@ import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { Button } from '@/components/ui/Button';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { ArrowDown } from '@/icons';
 import { flagForCurrency } from '@/icons/flags';
 import { showAlert } from '@/platform/alert';
 import { useScreenStatusBar } from '@/platform/statusBar';
-import { getWalletListByUserId, updateWallet, type CurrencyUnit, type CurrencyWallet } from '@/services';
+import { getWalletListByUserId, updateWallet, type CurrencyUnit, type CurrencyWallet, type Id } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -27,6 +27,7 @@ import { errorText, replyList } from '@/utils/reply';
 import { chargeAmount, chargeRefusal, EMPTY_CHARGE_FORM, walletUpdateRequest, type ChargeForm } from '@/utils/wallet';
 
 import { ChargeCurrencyPicker } from './ChargeCurrencyPicker';
+import { ChargeTypeBoxes } from './ChargeTypeBoxes';
 
 export const CHARGE_SUCCESS = 'کیف پول با موفقیت بهروزرسانی شد.';
 export const CHARGE_REFUSED = 'خطا در بهروزرسانی کیف پول. لطفاً دوباره تلاش کنید.';
@@ -45,7 +46,10 @@ export function MoneyTransferScreen() {
   useScreenStatusBar({ style: 'dark', background: colors.white });
 
   const [wallets, setWallets] = useState<CurrencyWallet[]>([]);
-  const [chosen, setChosen] = useState<CurrencyWallet | null>(null);
+  // The chosen wallet is read from the latest list, so its rows show the
+  // figures of the reload after a charge, not those read before it.
+  const [chosenId, setChosenId] = useState<Id | null>(null);
+  const chosen = wallets.find((w) => w.walletId === chosenId) ?? null;
   const [form, setForm] = useState<ChargeForm>({ ...EMPTY_CHARGE_FORM });
   const [pickerOpen, setPickerOpen] = useState(false);
   const { pending: isSubmitting, actMoney, popupProps } = useAction();
@@ -68,7 +72,7 @@ export function MoneyTransferScreen() {
   const handleSelectCurrency = (unit: CurrencyUnit) => {
     const wallet = wallets.find((w) => w.unit === unit);
     if (wallet) {
-      setChosen(wallet);
+      setChosenId(wallet.walletId);
       setForm((f) => ({ ...f, amount: '', isDebt: false }));
     }
     setPickerOpen(false);
@@ -80,7 +84,7 @@ export function MoneyTransferScreen() {
 
   const resetForm = () => {
     setForm({ ...EMPTY_CHARGE_FORM });
-    setChosen(null);
+    setChosenId(null);
   };
 
   const handleSubmit = () => {
@@ -127,7 +131,7 @@ export function MoneyTransferScreen() {
       <ScreenHeader title="افزایش موجودی" dot onBack={() => router.back()} />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} testID="charge-loading" />
+          <ActivityIndicator size="large" color={colors.primary} testID="charge-loading" accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -165,13 +169,12 @@ export function MoneyTransferScreen() {
           ) : null}
 
           {isManager ? (
-            <View style={styles.boxes}>
-              <LabelledBox label="افزایش حساب" isChecked={form.deposit} onToggle={handleToggleDeposit} />
-              <LabelledBox label="پرداخت قرض" isChecked={form.withdrawal} onToggle={handleToggleWithdrawal} />
-              {!form.withdrawal ? (
-                <LabelledBox label="میخواهم قرض بدهم" isChecked={form.isDebt} onToggle={handleToggleDebt} color={colors.danger} />
-              ) : null}
-            </View>
+            <ChargeTypeBoxes
+              form={form}
+              onDeposit={handleToggleDeposit}
+              onWithdrawal={handleToggleWithdrawal}
+              onDebt={handleToggleDebt}
+            />
           ) : null}
 
           <Button
@@ -187,27 +190,6 @@ export function MoneyTransferScreen() {
       <ChargeCurrencyPicker visible={pickerOpen} onSelect={handleSelectCurrency} onClose={() => setPickerOpen(false)} />
       <StatusPopup {...popupProps} />
     </SafeAreaView>
-  );
-}
-
-function LabelledBox({
-  label,
-  isChecked,
-  onToggle,
-  color = '#007BFF',
-}: {
-  label: string;
-  isChecked: boolean;
-  onToggle: () => void;
-  color?: string;
-}) {
-  return (
-    <View style={styles.boxRow}>
-      <CustomCheckBox isChecked={isChecked} onToggle={onToggle} color={color} accessibilityLabel={label} />
-      <Text style={[styles.boxLabel, { color: color === colors.danger ? colors.danger : colors.dark }]} onPress={onToggle}>
-        {label}
-      </Text>
-    </View>
   );
 }
 
@@ -238,8 +220,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginTop: -responsiveHeight(1),
   },
-  boxes: { gap: responsiveHeight(1.4) },
-  boxRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3) },
-  boxLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6) },
   submit: { marginTop: responsiveHeight(2) },
 });

@@ -72,37 +72,105 @@ it('loads wallets, latest orders and the customer count once at mount, not the r
   expect(m.userReport).not.toHaveBeenCalled();
 });
 
-it('a screen asking while the start-up loads are on the way waits for them instead of asking again', async () => {
-  const startup = { wallets: deferred<unknown>(), orders: deferred<unknown>(), count: deferred<unknown>() };
-  m.wallets.mockReturnValueOnce(startup.wallets.promise);
-  m.orders.mockReturnValueOnce(startup.orders.promise);
-  m.count.mockReturnValueOnce(startup.count.promise);
-  const { result } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+describe('start-up requests and the reloads after them', () => {
+  // The three start-up requests held until the test lets them land.
+  function holdStartup() {
+    const startup = { wallets: deferred<unknown>(), orders: deferred<unknown>(), count: deferred<unknown>() };
+    m.wallets.mockReturnValueOnce(startup.wallets.promise);
+    m.orders.mockReturnValueOnce(startup.orders.promise);
+    m.count.mockReturnValueOnce(startup.count.promise);
+    return startup;
+  }
+  const sentCounts = () => [m.wallets, m.orders, m.count].map((fn) => fn.mock.calls.length);
 
-  let settled = false;
-  let refresh!: Promise<unknown>;
-  act(() => {
-    const { fetchWallet, fetchOrders, fetchUsersCount } = result.current;
-    refresh = Promise.all([fetchWallet(), fetchOrders(), fetchUsersCount()]).then(() => (settled = true));
+  it('the tab drawn on a reload waits for the start-up replies instead of asking again', async () => {
+    const startup = holdStartup();
+    const { result } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+
+    let settled = false;
+    let refresh!: Promise<unknown>;
+    act(() => {
+      const { fetchWallet, fetchOrders, fetchUsersCount } = result.current;
+      const join = { joinStartup: true };
+      refresh = Promise.all([fetchWallet(join), fetchOrders(join), fetchUsersCount(join)]).then(() => (settled = true));
+    });
+    await act(async () => {});
+    expect(sentCounts()).toEqual([1, 1, 1]);
+    expect(settled).toBe(false);
+
+    await act(async () => {
+      startup.wallets.resolve(reply([{ unit: 'دالر', balance: 5 }]));
+      startup.orders.resolve(reply([{ orderId: 'first' }]));
+      startup.count.resolve(reply(9));
+      await refresh;
+    });
+    expect(result.current.wallets).toEqual([{ unit: 'دالر', balance: 5 }]);
+    expect(result.current.usersCount).toBe(9);
+
+    // once they have ended, even a joining call is a request of its own
+    await act(() => result.current.fetchWallet({ joinStartup: true }));
+    expect(sentCounts()).toEqual([2, 1, 1]);
+    expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
   });
-  await act(async () => {});
-  expect([m.wallets, m.orders, m.count].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
-  expect(settled).toBe(false);
 
-  await act(async () => {
-    startup.wallets.resolve(reply([{ unit: 'دالر', balance: 5 }]));
-    startup.orders.resolve(reply([{ orderId: 'first' }]));
-    startup.count.resolve(reply(9));
-    await refresh;
+  // The refresh after a money move is a plain call: it never waits for a reply
+  // to a request sent before the money moved, and that older reply, landing
+  // before or after it, never stays on screen.
+  it.each([
+    ['lands before the refresh', 'before'],
+    ['lands after the refresh', 'after'],
+  ] as const)('a plain reload while the start-up is out asks anew; the start-up reply %s and the new figures stay', async (_name, order) => {
+    const startup = holdStartup();
+    const { result } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+    const fresh = { wallets: deferred<unknown>(), orders: deferred<unknown>() };
+    m.wallets.mockReturnValueOnce(fresh.wallets.promise);
+    m.orders.mockReturnValueOnce(fresh.orders.promise);
+
+    let refresh!: Promise<unknown>;
+    act(() => {
+      refresh = Promise.all([result.current.fetchWallet(), result.current.fetchOrders()]);
+    });
+    await act(async () => {});
+    expect(sentCounts()).toEqual([2, 2, 1]);
+
+    const landStartup = async () => {
+      startup.wallets.resolve(reply([{ unit: 'افغانی', balance: 1000 }]));
+      startup.orders.resolve(reply([]));
+    };
+    if (order === 'before') await act(landStartup);
+    await act(async () => {
+      fresh.wallets.resolve(reply([{ unit: 'افغانی', balance: 700 }]));
+      fresh.orders.resolve(reply([{ orderId: 'new' }]));
+      await refresh;
+    });
+    if (order === 'after') await act(landStartup);
+    expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 700 }]);
+    expect(result.current.topOrders).toEqual([{ orderId: 'new' }]);
   });
-  expect(result.current.wallets).toEqual([{ unit: 'دالر', balance: 5 }]);
-  expect(result.current.usersCount).toBe(9);
 
-  // once they have ended, every call is a request of its own (after an order, say)
-  await act(() => result.current.fetchWallet());
-  await act(() => result.current.fetchOrders());
-  expect([m.wallets, m.orders].map((fn) => fn.mock.calls.length)).toEqual([2, 2]);
-  expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
+  it('after a plain reload, a joining call no longer waits for a start-up request sent before it', async () => {
+    const startup = holdStartup();
+    const { result } = renderWallet({ userToken: 't', userRole: 'کاربر' });
+    // the charge screen refreshes the wallets only; the orders' start-up request is no longer trusted either
+    await act(() => result.current.fetchWallet());
+    let joined!: Promise<unknown>;
+    act(() => {
+      const join = { joinStartup: true };
+      joined = Promise.all([result.current.fetchOrders(join), result.current.fetchUsersCount(join)]);
+    });
+    await act(async () => {});
+    expect(sentCounts()).toEqual([2, 2, 2]);
+    await act(() => joined);
+    expect(result.current.topOrders).toEqual([{ orderId: 'o1' }]);
+    await act(async () => {
+      startup.wallets.resolve(reply([]));
+      startup.orders.resolve(reply([{ orderId: 'old' }]));
+      startup.count.resolve(reply(1));
+    });
+    expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
+    expect(result.current.topOrders).toEqual([{ orderId: 'o1' }]);
+    expect(result.current.usersCount).toBe(3);
+  });
 });
 
 it('after a sign-out a call does not wait for a start-up reply meant for the previous account', async () => {
@@ -112,7 +180,7 @@ it('after a sign-out a call does not wait for a start-up reply meant for the pre
   await act(async () => {});
   setAuth({ userToken: null });
   setAuth({ userToken: 'next', userRole: 'کاربر' });
-  await act(() => result.current.fetchWallet());
+  await act(() => result.current.fetchWallet({ joinStartup: true }));
   expect(m.wallets).toHaveBeenCalledTimes(2);
   expect(result.current.wallets).toEqual([{ unit: 'افغانی', balance: 10 }]);
   await act(async () => startup.resolve(reply([{ unit: 'دالر', balance: 1 }])));

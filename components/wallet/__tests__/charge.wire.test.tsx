@@ -3,7 +3,7 @@
  */
 // The charge screen against the stand-in backend on 127.0.0.1: what each role
 // sends, what the backend then holds, and what the screen says.
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
@@ -14,6 +14,7 @@ import { deleteToken, setToken } from '@/platform/secureStore';
 import * as services from '@/services';
 import { makeAuthValue, makeWalletValue } from '@/test-utils';
 import { startStandInBackend } from '@/test-utils/standInBackend';
+import { formatMoneyDefault } from '@/utils/format';
 import { log } from '@/utils/log';
 
 import { resultPlaces, resultUnknown, UNKNOWN_TITLE } from '@/components/forms/useMoneyWrite';
@@ -95,6 +96,17 @@ async function pickWallet(unit: string) {
 
 const amountField = () => screen.getByPlaceholderText('مبلغ را وارد نمایید');
 
+// What the rows "موجودی" and "قرضداری" show, and what they should show for a wallet.
+const figureRows = () =>
+  ['موجودی', 'قرضداری'].map((label) => {
+    const row = screen.getByText(label).parent!.parent!;
+    return within(row).getAllByText(/./).map((text) => text.props.children).join(' | ');
+  });
+const figures = (wallet: services.CurrencyWallet, unit: string) => [
+  `موجودی | ${formatMoneyDefault(wallet.amount, unit)} ${unit}`,
+  `قرضداری | ${formatMoneyDefault(wallet.debt, unit)} ${unit}`,
+];
+
 async function submitAndWait(text: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'افزایش' })));
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 8000 });
@@ -115,7 +127,12 @@ describe('the manager charges a customer', () => {
 
     // deposit, typed in Persian digits
     await pickWallet('دالر');
-    expect(screen.getByRole('checkbox', { name: 'افزایش حساب' })).toBeChecked();
+    expect(figureRows()).toEqual(figures(start, 'دالر'));
+    // deposit and repayment are one choice: a radio pair in one group (a plain container, found by its role prop)
+    const pair = within(screen.UNSAFE_getByProps({ role: 'radiogroup' }));
+    expect(pair.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['افزایش حساب', 'پرداخت قرض']);
+    expect(screen.getByRole('radio', { name: 'افزایش حساب' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'پرداخت قرض' })).not.toBeChecked();
     fireEvent.changeText(amountField(), '۲۵۰');
     expect(screen.getByTestId('amount-words')).toHaveTextContent('250 دالر');
     await submitAndWait(CHARGE_SUCCESS);
@@ -127,8 +144,9 @@ describe('the manager charges a customer', () => {
     await closePopupAndWaitForForm();
     expect(amountField().props.value).toBe('');
 
-    // a loan
+    // a loan, from the figures reloaded after the deposit
     await pickWallet('دالر');
+    expect(figureRows()).toEqual(figures(await walletOf(customer, 'دالر'), 'دالر'));
     fireEvent.changeText(amountField(), '100');
     fireEvent.press(screen.getByRole('checkbox', { name: 'میخواهم قرض بدهم' }));
     await submitAndWait(CHARGE_SUCCESS);
@@ -141,12 +159,16 @@ describe('the manager charges a customer', () => {
     // a repayment: the loan box goes away
     await pickWallet('دالر');
     fireEvent.press(screen.getByRole('checkbox', { name: 'میخواهم قرض بدهم' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'پرداخت قرض' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'پرداخت قرض' }));
     expect(screen.queryByRole('checkbox', { name: 'میخواهم قرض بدهم' })).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'افزایش حساب' })).not.toBeChecked();
-    // the pair works as radio buttons: a tap on the ticked one keeps it
-    fireEvent.press(screen.getByRole('checkbox', { name: 'پرداخت قرض' }));
-    expect(screen.getByRole('checkbox', { name: 'پرداخت قرض' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'افزایش حساب' })).not.toBeChecked();
+    // a tap on the ticked one keeps it, a tap on its label picks it too
+    fireEvent.press(screen.getByRole('radio', { name: 'پرداخت قرض' }));
+    expect(screen.getByRole('radio', { name: 'پرداخت قرض' })).toBeChecked();
+    fireEvent.press(screen.getByText('افزایش حساب'));
+    expect(screen.getByRole('radio', { name: 'افزایش حساب' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'میخواهم قرض بدهم' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('پرداخت قرض'));
     fireEvent.changeText(amountField(), '60');
     await submitAndWait(CHARGE_SUCCESS);
     expect(sent()[2]).toEqual({ walletId: start.walletId, amount: 60, debt: false, type: 2 });
@@ -198,6 +220,7 @@ describe('other roles', () => {
     const [customerBefore, sellerBefore] = [await walletOf(customer, 'افغانی'), await walletOf(seller, 'افغانی')];
     await openCharge('reseller-small', 'فروشنده کوچک', customer);
     expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     await pickWallet('افغانی');
     fireEvent.changeText(amountField(), '500');
     await submitAndWait(CHARGE_SUCCESS);
@@ -292,5 +315,10 @@ describe('a charge whose reply is lost after the backend made it', () => {
     expect(network.sent.at(-1)).toBe('GET /Wallet/GetWalletListByUserId');
     expect(calls).toEqual(['fetchWallet', 'fetchWalletReport:دالر']);
     expect(await balance()).toBeCloseTo(start.amount + 15, 6);
+    // the form is kept, and its rows show the chosen wallet as reloaded: the charge went through
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.getByRole('button', { name: 'کیف پول دالر' })).toBeTruthy();
+    expect(amountField().props.value).toBe('15');
+    expect(figureRows()).toEqual(figures({ ...start, amount: start.amount + 15 }, 'دالر'));
   });
 });
