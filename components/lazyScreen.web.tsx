@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { Ionicons, MaterialIcons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
@@ -88,8 +90,8 @@ export function screenChunks() {
       }, []);
       if (Screen) return <Screen {...props} />;
       if (status === 'failed') return <ChunkFailed onRetry={() => void chunk.fetch()} />;
-      // The screens' own white ground, for as long as the module takes.
-      return <View style={styles.ground} />;
+      // On a slow line the module can take seconds: a bare ground would read as a broken page.
+      return <ChunkLoading />;
     }
     return LazyScreen as unknown as C;
   }
@@ -112,9 +114,17 @@ export function screenChunks() {
   return { lazyScreen, prefetch };
 }
 
+function ChunkLoading() {
+  return (
+    <View style={[styles.ground, styles.centred]}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+    </View>
+  );
+}
+
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.ground, styles.failed]}>
+    <View style={[styles.ground, styles.centred, styles.failed]}>
       <Text style={styles.failedText}>{CHUNK_FAILED_TEXT}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{CHUNK_RETRY_TEXT}</Text>
@@ -125,7 +135,8 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.white },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: responsiveFontSize(6), gap: responsiveFontSize(4) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: responsiveFontSize(6), gap: responsiveFontSize(4) },
   failedText: {
     fontFamily: fontNames.medium,
     fontSize: responsiveFontSize(4),
@@ -147,7 +158,17 @@ export const prefetchScreens = app.prefetch;
 
 // One chunk for all of them: screens fetched one by one would share their
 // common parts through a chunk that the page loads at start.
-const laterScreens = () => import('@/components/laterScreens');
+const laterScreens = () => Promise.all([import('@/components/laterScreens'), laterGlyphFonts()]).then(([m]) => m);
+
+// The icon fonts the later screens draw with. A glyph whose font is still on its
+// way is drawn blank, so the screens count as in only once their fonts are too;
+// a font that cannot be had leaves its glyphs blank, not the screen unopened.
+function laterGlyphFonts(): Promise<void> {
+  return Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]).then(
+    () => undefined,
+    (err: unknown) => log.warn('Glyph font failed to load:', String(err)),
+  );
+}
 
 export const SecretChangeScreen = lazyScreen(() => laterScreens().then((m) => m.SecretChangeScreen));
 export const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));

@@ -3,14 +3,13 @@ import type { ComponentProps } from 'react';
 
 import { readerProps } from './kinds';
 
-// The icon-font glyphs that the start screens draw (status and ledger rows,
-// the toast, the terms sheet, the settle dialog, the result popup, the search
-// box, the balance card and the intro), each family cut down to the
-// glyphs the app names. A family's own module carries its whole glyph map
+// The icon-font glyphs that the app draws (status and ledger rows, the toast,
+// the terms sheet, the settle dialog, the result popup, the search box, the
+// balance card, the intro and a few later screens), each family cut down to
+// the glyphs the app names. A family's own module carries its whole glyph map
 // (up to 55 KB of names per family) into the first download; these tables
 // hold the few code points used. They draw with the family's own font file
-// under its own font name, so a screen that imports the whole family shares
-// the one loaded font.
+// under its own font name, as the whole family would.
 //
 // A name missing here draws the font's "?" box: a glyph the rules in utils/
 // start to use must be added to its table.
@@ -29,6 +28,7 @@ export const materialGlyphs = {
   call: 57520,
   'check-circle': 59500,
   close: 58829,
+  'content-copy': 57677,
   copyright: 59660,
   gavel: 59662,
   info: 59534,
@@ -62,14 +62,18 @@ export const awesomeGlyphs = {
 
 export const ionGlyphs = {
   'arrow-forward': 61747,
+  camera: 61915,
   checkmark: 61981,
   'checkmark-circle': 61982,
   'close-circle': 62027,
   headset: 62311,
+  'help-circle-outline': 62334,
   pricetag: 62698,
   refresh: 62740,
   rocket: 62791,
+  'swap-vertical': 62899,
   time: 62941,
+  'trash-outline': 62966,
   wifi: 63025,
 } as const;
 
@@ -81,6 +85,9 @@ function glyphSet<G extends string, F extends string>(glyphs: Record<G, number>,
     return <Family {...props} {...readerProps(accessibilityLabel ?? ariaLabel)} />;
   }
   Glyph.displayName = fontName;
+  // A glyph drawn before its font has come in is blank: screens fetched later
+  // bring the font in with their code.
+  Glyph.loadFont = (): Promise<void> => Family.loadFont();
   return Glyph;
 }
 

@@ -1,8 +1,47 @@
-import { apiCall } from './api';
+import { expectFailure } from '@/utils/log';
+
+import { apiUrl, transportLimits } from './api';
 import type { ApiResponse, RequestLink } from './types';
 
-// Kept apart from the signed-in request functions of the index: this one is read
-// on the login screen, before anyone signs in, so it is sent without a token.
+/**
+ * The public list of support links, read on the login screen before anyone
+ * signs in. A plain GET of its own, outside the transport: no token and none
+ * of the transport's headers, so the browser sends it without a CORS
+ * pre-check, and none of its log entries (the caller logs). It still gives up
+ * after the transport's read limit, so the panel's spinner cannot hang.
+ * Fails on no connection, the time limit, a non-2xx status or a body that is
+ * not JSON.
+ */
 export async function fetchPublicRequestLinks(): Promise<ApiResponse<RequestLink[]>> {
-  return apiCall<ApiResponse<RequestLink[]>>('/RequestLink/GetRequestLinkList');
+  const limit = transportLimits.readMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race also ends a body read that ignores the abort.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      const late = new Error(`no reply within ${limit} ms`);
+      // A slow line on the login screen is a normal road, not a fault of the app.
+      expectFailure(late);
+      reject(late);
+    }, limit);
+  });
+  try {
+    return await Promise.race([read(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function read(signal: AbortSignal): Promise<ApiResponse<RequestLink[]>> {
+  let reply: Response;
+  try {
+    reply = await fetch(apiUrl('/RequestLink/GetRequestLinkList'), { method: 'GET', signal });
+  } catch (err) {
+    // So is no connection at all.
+    if (!signal.aborted) expectFailure(err);
+    throw err;
+  }
+  if (!reply.ok) throw new Error(`HTTP Error: ${reply.status}`);
+  return reply.json();
 }

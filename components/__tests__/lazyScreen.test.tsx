@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { searchParams } from '@/test-utils/expoRouterMock';
 import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, screenChunks } from '@/components/lazyScreen.web';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { colors } from '@/theme/colors';
 import ResetPasswordScreen from '@/routes/reset-password/[id]';
 import ResetPasswordAdminScreen from '@/routes/reset-password-admin/[id]';
 import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
@@ -31,7 +33,7 @@ function webTwin() {
 }
 
 describe('on the web, a screen fetched on demand', () => {
-  test('shows its ground while the module comes, then the screen the moment it lands, with its properties', async () => {
+  test('shows a named spinner while the module comes, then the screen the moment it lands, with its properties', async () => {
     const { lazyScreen } = webTwin();
     const { load, calls, Screen } = manualLoad();
     const Lazy = lazyScreen(load);
@@ -40,9 +42,11 @@ describe('on the web, a screen fetched on demand', () => {
     render(<Lazy who="اول" />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('صفحه اول')).toBeNull();
+    expect(screen.getByLabelText(LOADING_LABEL)).toHaveProp('color', colors.primary);
 
     await act(async () => calls[0].resolve(Screen));
     expect(screen.getByText('صفحه اول')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
   });
 
   test('once fetched in the background, draws on its very first render and never fetches again', async () => {
@@ -92,6 +96,7 @@ describe('on the web, a screen fetched on demand', () => {
     fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY_TEXT }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
     await act(async () => calls[1].resolve(Screen));
     expect(screen.getByText('صفحه دوم')).toBeOnTheScreen();
   });

@@ -63,28 +63,34 @@ export function IntroScreen() {
       <View style={[styles.circle, styles.circleGoldSmall]} />
       <View style={[styles.circle, styles.circleWhite]} />
 
-      <View style={styles.header}>
-        <View style={styles.headerCard}>
-          <View style={styles.headerText}>
-            <Text style={styles.brand}>نیوسار تلکام</Text>
-            <Text style={styles.slogan}>{'مرجع معتبر در دنیای\u00A0آنلاین'}</Text>
+      {/* The blue block holds the header, the slide and the dots, one under
+          the other, so the slide's text keeps clear of the dots. */}
+      <View style={styles.block}>
+        <View style={styles.header}>
+          <View style={styles.headerCard}>
+            <View style={styles.headerText}>
+              <Text style={styles.brand}>نیوسار تلکام</Text>
+              <Text style={styles.slogan}>{'مرجع معتبر در دنیای\u00A0آنلاین'}</Text>
+            </View>
+            <LogoMark />
           </View>
-          <LogoMark />
         </View>
-      </View>
 
-      <Animated.View style={[styles.slide, { opacity, transform: [{ translateX: offset }] }]}>
-        <View style={styles.glyphFrame}>
-          <Ionicons name={slide.icon} size={60} color="#E3A723" />
+        <View style={styles.stage}>
+          <Animated.View style={[styles.slide, { opacity, transform: [{ translateX: offset }] }]}>
+            <View style={styles.glyphFrame}>
+              <Ionicons name={slide.icon} size={60} color="#E3A723" />
+            </View>
+            <Text style={styles.title} role="heading">
+              {slide.title}
+            </Text>
+            <Text style={styles.text}>{slide.text}</Text>
+          </Animated.View>
         </View>
-        <Text style={styles.title} role="heading">
-          {slide.title}
-        </Text>
-        <Text style={styles.text}>{slide.text}</Text>
-      </Animated.View>
 
-      <View style={styles.dots}>
-        <IntroDots count={introSlides.length} current={index} onPress={handleDot} />
+        <View style={styles.dots}>
+          <IntroDots count={introSlides.length} current={index} onPress={handleDot} />
+        </View>
       </View>
 
       <View style={styles.footer}>
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   circleGoldLarge: { width: 260, height: 260, top: -80, right: -90, backgroundColor: 'rgba(227,167,35,0.10)' },
   circleGoldSmall: { width: 160, height: 160, top: windowHeight * 0.45, left: -60, backgroundColor: 'rgba(227,167,35,0.05)' },
   circleWhite: { width: 120, height: 120, top: windowHeight * 0.2, right: -30, backgroundColor: 'rgba(255,255,255,0.10)' },
+  block: { height: windowHeight * 0.6 },
   header: { paddingTop: windowHeight * 0.07, paddingHorizontal: 24 },
   headerCard: {
     flexDirection: 'row',
@@ -131,7 +138,9 @@ const styles = StyleSheet.create({
   headerText: { alignItems: 'flex-end' },
   brand: { fontFamily: fontNames.black, fontSize: responsiveFontSize(6), color: colors.primary },
   slogan: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(2.7), color: colors.primary },
-  slide: { alignItems: 'center', paddingHorizontal: 32, marginTop: windowHeight * 0.06, gap: 16 },
+  // Top-aligned, so slides of two and three lines keep their glyph in one place.
+  stage: { flex: 1, paddingTop: windowHeight * 0.04 },
+  slide: { alignItems: 'center', paddingHorizontal: 32, gap: 16 },
   glyphFrame: {
     width: 120,
     height: 120,
@@ -152,7 +161,7 @@ const styles = StyleSheet.create({
     lineHeight: responsiveFontSize(7),
   },
   // On the blue block, where the white dots of the slides to come can be seen.
-  dots: { position: 'absolute', top: windowHeight * 0.6 - 44, left: 0, right: 0, alignItems: 'center' },
+  dots: { alignItems: 'center', paddingBottom: 24 },
   footer: { position: 'absolute', bottom: windowHeight * 0.08, right: 24 },
   next: {
     width: 70,

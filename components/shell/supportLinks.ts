@@ -48,7 +48,6 @@ export async function writeRequestLinks(list: RequestLink[], now: number = Date.
 
 /** The public list of support links, or null when the reply carries no list. */
 export async function getRequestLinkList(): Promise<RequestLink[] | null> {
-  // The client marks no connection (a normal road on the login screen) as expected, not a fault.
   return replyListOrNull(await fetchPublicRequestLinks());
 }
 

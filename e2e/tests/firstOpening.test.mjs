@@ -181,7 +181,54 @@ describe('first openings of the later screens', () => {
   });
 });
 
+/** Whether every pixel of a PNG screenshot is white. */
+const allWhite = async (png) => (await whiteFrames([png.toString('base64')]))[0];
+
 describe('a later screen whose chunk has not arrived', () => {
+  test('shows a loading frame while it comes, then the screen with its glyph font already in', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    let release;
+    const held = new Promise((r) => (release = r));
+    await context.route(LATER_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      const page = await managerPage(context);
+      await openMenu(page);
+      await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+      const spinner = page.getByRole('progressbar', { name: 'در حال بارگذاری' });
+      await spinner.waitFor({ timeout: 15000 });
+      // The home behind has slid away: the frame is the later screen's own.
+      await page.waitForTimeout(600);
+      assert.ok(await spinner.isVisible(), 'the spinner stays while the chunk is held');
+      const loading = await page.screenshot({ path: path.join(artifacts, 'first-opening-held-loading.png') });
+      assert.equal(await allWhite(loading), false, 'the loading frame is not a white page');
+      // When the profile's lines first show, the camera glyph's font must be in with them.
+      const fontsAtContent = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const tick = () => {
+              const shown = [...document.querySelectorAll('div')].some(
+                (e) => e.textContent.trim() === 'نام پدر' && e.checkVisibility(),
+              );
+              if (!shown) return requestAnimationFrame(tick);
+              resolve([...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'ionicons').map((f) => f.status));
+            };
+            tick();
+          }),
+      );
+      release();
+      const statuses = await fontsAtContent;
+      await stack.shot(page, 'first-opening-held-profile');
+      assert.ok(statuses.length > 0 && statuses.every((s) => s === 'loaded'), `ionicons faces at first content: ${statuses}`);
+      assert.equal(await spinner.count(), 0);
+      assert.deepEqual(page.pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('is drawn as soon as the chunk lands, not held back', async () => {
     const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
     let release;

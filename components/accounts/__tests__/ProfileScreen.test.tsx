@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
+jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => {}) }));
 jest.mock('@/services', () => ({ getUserDetail: jest.fn(), updateProfileImage: jest.fn() }));
 

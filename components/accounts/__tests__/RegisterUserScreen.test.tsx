@@ -9,8 +9,7 @@ import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('MaterialIcons'));
+jest.mock('@/icons/glyphFonts', () => jest.requireActual('@/test-utils/glyphs').glyphFontsModule());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
 jest.mock('@/platform/pickImage', () => ({ pickImage: jest.fn(), requestLibraryPermission: jest.fn(async () => true) }));

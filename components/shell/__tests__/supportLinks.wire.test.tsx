@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { act, renderHook } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
@@ -8,19 +11,20 @@ import { buildServer } from '@/backend/src/server';
 import { useSupportLinks } from '@/components/shell/supportLinks';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { resetTransport, setTransportLimits } from '@/services/api';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { clearDeviceStores } from '@/test-utils/stores';
 
 const DAY = 86400000;
 const NOW = 1_800_000_000_000;
 
-type Backend = { app: FastifyInstance; base: string; seen: { url: string; authorization?: string }[] };
+type Backend = { app: FastifyInstance; base: string; seen: { url: string; method: string; headers: IncomingHttpHeaders }[] };
 
 async function startBackend(seed: boolean): Promise<Backend> {
   const app = buildServer({ dbFile: ':memory:', seed });
   const seen: Backend['seen'] = [];
   app.addHook('onRequest', async (req) => {
-    if (req.url.includes('/RequestLink/')) seen.push({ url: req.url, authorization: req.headers.authorization });
+    if (req.url.includes('/RequestLink/')) seen.push({ url: req.url, method: req.method, headers: req.headers });
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
@@ -54,7 +58,10 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetTransport();
+});
 
 async function openRegisterTab() {
   const hook = renderHook(() => useSupportLinks());
@@ -66,12 +73,22 @@ it('the seeded backend serves at least one link (fixture check)', () => {
   expect(serverLinks.length).toBeGreaterThan(0);
 });
 
-it('fetches without a token header, shows the links and caches them for a day', async () => {
+/** Every line the app's logger wrote, at any level. */
+const logged = () => [error, warn, jest.mocked(console.log)].flatMap((spy) => spy.mock.calls.map((c) => c[0]));
+
+it('fetches with a bare GET, shows the links and caches them for a day', async () => {
   await secureStore.setItem('token', 'someone-signed-in');
+  const info = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = await openRegisterTab();
   expect(result.current.links).toEqual(serverLinks);
   expect(result.current.loading).toBe(false);
-  expect(seeded.seen).toEqual([{ url: '/api/v1/RequestLink/GetRequestLinkList', authorization: undefined }]);
+  expect(seeded.seen.map(({ url, method }) => [method, url])).toEqual([['GET', '/api/v1/RequestLink/GetRequestLinkList']]);
+  // No token, and none of the headers that would make a browser ask first (a CORS pre-check).
+  const sent = Object.keys(seeded.seen[0].headers);
+  for (const header of ['authorization', 'content-type', 'cache-control', 'pragma', 'expires']) {
+    expect(sent).not.toContain(header);
+  }
+  expect(info).not.toHaveBeenCalled();
   expect(JSON.parse((await storage.getItem('requestListCache'))!)).toEqual(serverLinks);
   expect(await storage.getItem('requestListCacheExpiry')).toBe(String(NOW + DAY));
 });
@@ -134,4 +151,50 @@ it('logs an unreachable backend as information, not as a fault, and leaves the p
   expect(result.current.loading).toBe(false);
   expect(info).toHaveBeenCalledWith('Error fetching request list:', expect.any(String));
   expect(error).not.toHaveBeenCalled();
+  expect(logged()).toEqual(['Error fetching request list:']);
+});
+
+describe('a backend that does not answer properly', () => {
+  let server: Server;
+  let base: string;
+  let answer: (res: import('node:http').ServerResponse) => void;
+  beforeAll(async () => {
+    server = createServer((_, res) => answer(res));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  });
+
+  it('gives up at the time limit, leaves the panel empty and logs it as information', async () => {
+    answer = () => {}; // never replies
+    process.env.EXPO_PUBLIC_API_BASE_URL = base;
+    setTransportLimits({ readMs: 300 });
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const started = performance.now();
+    const { result } = await openRegisterTab();
+    const took = performance.now() - started;
+    expect(took).toBeGreaterThanOrEqual(290);
+    expect(took).toBeLessThan(2000);
+    expect(result.current.links).toEqual([]);
+    expect(result.current.loading).toBe(false);
+    expect(info).toHaveBeenCalledWith('Error fetching request list:', 'no reply within 300 ms');
+    expect(error).not.toHaveBeenCalled();
+    expect(await storage.getItem('requestListCache')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', (res: import('node:http').ServerResponse) => res.writeHead(502).end('<html>Bad Gateway</html>'), 'HTTP Error: 502'],
+    ['a body that is not JSON', (res: import('node:http').ServerResponse) => res.writeHead(200).end('<html>'), expect.any(String)],
+  ])('treats %s as a fault: one error entry of its own, nothing cached', async (_, reply, detail) => {
+    answer = reply;
+    process.env.EXPO_PUBLIC_API_BASE_URL = base;
+    const { result } = await openRegisterTab();
+    expect(result.current.links).toEqual([]);
+    expect(result.current.loading).toBe(false);
+    expect(error.mock.calls).toEqual([['Error fetching request list:', detail]]);
+    expect(await storage.getItem('requestListCache')).toBeNull();
+  });
 });
