@@ -15,7 +15,7 @@ type Props = {
   label: string;
   /** A card that reports something and waits for an answer, rather than one to choose from. */
   alert?: boolean;
-  /** What the card reports: read out when it opens, after its name, and read with its name on the card. */
+  /** What the card reports: spoken after its name when the card opens, and the card's hint on the phone. */
   message?: string;
   /** The ids (`nativeID`) of the texts inside the card that show `message`: the web reads them as its description. */
   describedBy?: string;
