@@ -45,7 +45,7 @@ export function UserEditSheet({ visible, form, onChangeForm, place, onChangePlac
   };
 
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} title="ویرایش اطلاعات">
       <View style={styles.root}>
         <ScreenHeader title="ویرایش اطلاعات" dot onBack={onClose} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

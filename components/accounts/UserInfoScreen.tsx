@@ -1,11 +1,12 @@
 import type { Href } from 'expo-router';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
+import { Spinner } from '@/components/ui/Spinner';
 import { useAuth } from '@/contexts/AuthContext';
 import { ProfileIcon } from '@/icons';
 import { showAlert } from '@/platform/alert';
@@ -81,7 +82,7 @@ export function UserInfoScreen() {
     <View style={styles.root}>
       <ScreenHeader title="پروفایل کاربر" dot />
       {loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       ) : !user ? (
         <NothingFound />
       ) : (

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { Button } from '@/components/ui/Button';
-import { colors } from '@/theme/colors';
+import { Spinner } from '@/components/ui/Spinner';
 import { responsiveFontSize } from '@/theme/sizing';
 
 import { HintedCheckBox } from './HintedCheckBox';
@@ -90,7 +90,7 @@ export function DeleteSheet({ editor }: Props) {
       dim={0.5}
     >
       {editor.loads.loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       ) : (
         <>
           <SelectorField

@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { Spinner } from '@/components/ui/Spinner';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
@@ -21,7 +22,7 @@ export function OptionPicker<V extends string | number>({ visible, onClose, titl
   return (
     <Sheet look="tall" statusBarTranslucent visible={visible} onClose={onClose} title={title}>
       {loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       ) : (
         <FlatList
           data={options}

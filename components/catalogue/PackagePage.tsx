@@ -19,7 +19,7 @@ type Props = {
 // a tap outside the fields puts the keyboard away.
 export function PackagePage({ visible, title, onBack, children, footer }: Props) {
   return (
-    <Sheet layout="page" visible={visible} onClose={onBack}>
+    <Sheet layout="page" visible={visible} onClose={onBack} title={title}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
           <ScreenHeader title={title} dot onBack={onBack} />

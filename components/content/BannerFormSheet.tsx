@@ -24,7 +24,7 @@ type Props = {
 // The new-banner form; a tap on it that is not a control only hides the keyboard.
 export function BannerFormSheet({ visible, form, busy, onChangeTitle, onPickImage, onSubmit, onDismiss, onRequestClose }: Props) {
   return (
-    <Sheet look="bare" visible={visible} onClose={onRequestClose}>
+    <Sheet look="bare" visible={visible} onClose={onRequestClose} title="بنر جدید">
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false} testID="banner-sheet">
           <Text style={styles.title} accessibilityRole="header">
             بنر جدید

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSendOnce } from '@/components/forms/useSendOnce';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { Button } from '@/components/ui/Button';
+import { Spinner } from '@/components/ui/Spinner';
 import { isShowableLink } from '@/components/shell/supportLinks';
 import { useAuth } from '@/contexts/AuthContext';
 import { TrashIcon } from '@/icons';
@@ -130,7 +131,7 @@ export function Support() {
         <Button label="ثبت" busyLabel="درحال ثبت..." busy={busy} onPress={handleSubmit} color="success" size="regular" />
 
         {loading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="support-loading" />
+          <Spinner size="large" style={styles.spinner} testID="support-loading" />
         ) : (
           <View style={styles.list}>
             {requests.filter(isShowableLink).map((item, index) => (

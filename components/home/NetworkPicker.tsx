@@ -69,7 +69,13 @@ function NetworkPicker({ member, visible, onClose, networks, networkPrefixes }: 
   };
 
   return (
-    <Sheet layout="page" visible={visible} animationType={closeAnimation} onClose={member.backClears ? handleCloseModal : onClose}>
+    <Sheet
+      layout="page"
+      visible={visible}
+      animationType={closeAnimation}
+      onClose={member.backClears ? handleCloseModal : onClose}
+      title={member.title}
+    >
       <View style={styles.root}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={handleCloseModal} hitSlop={hitSlopFor(BACK_ARROW)}>

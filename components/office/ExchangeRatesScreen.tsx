@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { TabBar } from '@/components/ui/TabBar';
+import { Spinner } from '@/components/ui/Spinner';
 import { DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import { showAlert } from '@/platform/alert';
 import { fetchExchangeRates, updateExchangeRates, type BourseRate } from '@/services';
@@ -137,7 +138,7 @@ export function ExchangeRatesScreen() {
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

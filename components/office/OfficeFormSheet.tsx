@@ -30,7 +30,7 @@ export function OfficeFormSheet(props: Props) {
   const { visible, onClose, name, onNameChange, address, onAddressChange, userName, onPickUser, saving, onSubmit, children } =
     props;
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} title="ثبت نمایندگی جدید">
       <SafeAreaView style={styles.root} testID="office-form">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">

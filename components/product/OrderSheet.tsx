@@ -30,7 +30,7 @@ type Props = {
 export function OrderSheet({ visible, title, fields, form, errors, disabled, onChange, onSubmit, onCancel }: Props) {
   return (
     // The system back button cancels like "لغو", and like it does nothing while an order is on its way.
-    <Sheet look="bare" avoidKeyboard visible={visible} onClose={disabled ? ignore : onCancel}>
+    <Sheet look="bare" avoidKeyboard visible={visible} onClose={disabled ? ignore : onCancel} title={title}>
         <View style={styles.sheet} testID="order-sheet">
           <Text style={styles.title} accessibilityRole="header">
             {title}

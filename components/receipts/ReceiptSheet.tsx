@@ -64,7 +64,7 @@ export function ReceiptSheet({ visible, onClose, headerTitle, shareTitle, childr
   };
 
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} title={headerTitle}>
       <View style={styles.root}>
         <ScrollView
           style={styles.scroll}

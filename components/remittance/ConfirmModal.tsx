@@ -51,7 +51,7 @@ export function ConfirmModal({
   ];
 
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} title="تایید حواله">
       <SafeAreaView style={styles.root} edges={['bottom']} testID="confirm-sheet">
         <ScreenHeader title="تایید حواله" onBack={onClose} />
         <ScrollView contentContainerStyle={styles.body}>

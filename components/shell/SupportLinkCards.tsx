@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isShowableLink } from '@/components/shell/supportLinks';
 import { openExternalLink } from '@/platform/links';
@@ -8,7 +8,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { Spinner } from '@/components/ui/Spinner';
 
 export type SupportLinkCardsProps = {
   links: RequestLink[];
@@ -22,7 +22,7 @@ export function SupportLinkCards({ links, loading, ringed = false }: SupportLink
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+        <Spinner size="large" />
       </View>
     );
   }

@@ -37,7 +37,7 @@ export function TermsModal({ visible, onClose }: TermsModalProps) {
   }, [visible, slide]);
 
   return (
-    <Sheet layout="page" visible={visible} animationType="none" transparent onClose={onClose}>
+    <Sheet layout="page" visible={visible} animationType="none" transparent onClose={onClose} title="شرایط و قوانین استفاده">
       <SafeAreaView style={styles.safe}>
         <StatusBar style="light" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>

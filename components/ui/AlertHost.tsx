@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/components/ui/DialogFrame';
@@ -9,6 +9,7 @@ import { answerAlert, pendingAlerts, subscribe } from '@/platform/alertQueue';
 // queues any: on the phone the platform draws its own alerts and this draws nothing.
 export function AlertHost() {
   const items = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
+  const messageId = useId();
 
   const current = items[0];
   if (!current) return null;
@@ -25,11 +26,16 @@ export function AlertHost() {
       label={current.title}
       alert
       message={current.message}
+      describedBy={current.message ? messageId : undefined}
     >
       <Text style={styles.title} role="heading">
         {current.title}
       </Text>
-      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      {current.message ? (
+        <Text nativeID={messageId} style={styles.message}>
+          {current.message}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         {current.buttons.map((button, index) => (
           <Pressable

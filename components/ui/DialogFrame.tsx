@@ -15,8 +15,10 @@ type Props = {
   label: string;
   /** A card that reports something and waits for an answer, rather than one to choose from. */
   alert?: boolean;
-  /** Read out when the card opens: what it reports, after its name. */
+  /** What the card reports: spoken after its name when the card opens, and the card's hint on the phone. */
   message?: string;
+  /** The ids (`nativeID`) of the texts inside the card that show `message`: the web reads them as its description. */
+  describedBy?: string;
   children: ReactNode;
 };
 
@@ -31,6 +33,7 @@ export function DialogFrame({
   label,
   alert = false,
   message,
+  describedBy,
   children,
 }: Props) {
   // A reader stays where it was when a modal opens over it: the phone is told
@@ -40,6 +43,9 @@ export function DialogFrame({
     if (visible && alert) announce(spoken);
   }, [visible, alert, spoken]);
 
+  // react-native-web draws the modal as a dialog of its own around the card: it
+  // is named too, so the card never sits inside an unnamed one.
+  const web = Platform.OS === 'web';
   return (
     <Modal
       visible={visible}
@@ -47,6 +53,7 @@ export function DialogFrame({
       statusBarTranslucent={statusBarTranslucent}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      aria-label={web ? label : undefined}
     >
       <View style={[styles.backdrop, backdropStyle]}>
         <View
@@ -54,7 +61,9 @@ export function DialogFrame({
           role={alert ? 'alertdialog' : 'dialog'}
           aria-label={label}
           aria-modal
-          aria-live={alert && Platform.OS === 'web' ? 'assertive' : undefined}
+          aria-describedby={web ? describedBy : undefined}
+          accessibilityHint={web ? undefined : message || undefined}
+          aria-live={alert && web ? 'assertive' : undefined}
         >
           {children}
         </View>

@@ -2,14 +2,14 @@
 //   A card over the dimmed screen holding a scrolling list: a tap on an entry chooses it
 //   (onSelect, then the card closes through the caller); only the system back action
 //   (onClose) closes it without a choice. `options` are { key, label } rows.
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 import { DialogFrame } from '@/components/ui/DialogFrame';
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { Spinner } from '@/components/ui/Spinner';
 
 export type PickerOption<T> = { key: string; label: string; value: T };
 
@@ -36,7 +36,7 @@ export function PickerCard<T>({ visible, title, label, options, loading = false,
       <View testID="picker-card" style={styles.body}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
+        <Spinner style={styles.spinner} />
       ) : (
         <FlatList
           data={options}

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusFirstControl } from '@/platform/focus';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -9,6 +10,11 @@ import { CLOSE_LABEL } from '@/components/ui/spokenLabels';
 
 type Common = {
   visible: boolean;
+  /**
+   * What the sheet is for: a screen reader names the dialog by it. The titled
+   * looks draw it as their heading; a page or a bare panel draws its own.
+   */
+  title: string;
   /** The close area and, unless `onBack` is given, the system back action. */
   onClose: () => void;
   /** The system back action, where it differs from the close area. */
@@ -38,14 +44,13 @@ type PanelBase = Common & { layout?: 'panel' };
 type PanelProps =
   | (PanelBase & {
       look: 'plain';
-      title: string;
       /** How much of the window's height the panel covers, in percent. */
       heightPercent: number;
       /** Opacity of the dimming behind the panel. */
       dim?: number;
     })
-  | (PanelBase & { look: 'handle'; title: string })
-  | (PanelBase & { look: 'tall'; title: string; dim?: number })
+  | (PanelBase & { look: 'handle' })
+  | (PanelBase & { look: 'tall'; dim?: number })
   | (PanelBase & {
       look: 'bare';
       /** Lift the panel above the keyboard (iOS needs it; Android resizes the window itself). */
@@ -100,7 +105,7 @@ function useSheetLayer(visible: boolean, back: () => void) {
 
 // The one modal sheet: a page over the whole screen or a panel over its lower part.
 export function Sheet(props: SheetProps) {
-  const { visible, onClose, onBack, statusBarTranslucent, children } = props;
+  const { visible, onClose, onBack, statusBarTranslucent, title, children } = props;
   const { inside, layer, onRequestClose } = useSheetLayer(visible, onBack ?? onClose);
 
   const page = props.layout === 'page';
@@ -109,8 +114,12 @@ export function Sheet(props: SheetProps) {
   );
 
   if (inside) {
-    return visible ? <View style={[StyleSheet.absoluteFill, styles.inline]}>{content}</View> : null;
+    return visible ? <InlineSheet title={title}>{content}</InlineSheet> : null;
   }
+  // react-native-web draws the modal as a dialog of its own: there that one takes
+  // the name, so no second dialog sits inside it. Its focus trap moves the
+  // keyboard to the first control inside when it opens.
+  const web = Platform.OS === 'web';
   return (
     <Modal
       visible={visible}
@@ -118,9 +127,28 @@ export function Sheet(props: SheetProps) {
       animationType={page ? (props.animationType ?? 'slide') : 'slide'}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      aria-label={web ? title : undefined}
     >
-      {content}
+      <View style={styles.fill} {...(web ? null : dialogProps(title))}>
+        {content}
+      </View>
     </Modal>
+  );
+}
+
+const dialogProps = (title: string) => ({ role: 'dialog', 'aria-label': title, 'aria-modal': true }) as const;
+
+// A sheet drawn over the sheet it was opened from. No modal opens, so nothing
+// else moves the keyboard off the control that opened it, now covered.
+function InlineSheet({ title, children }: { title: string; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    focusFirstControl(ref.current);
+  }, []);
+  return (
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles.inline]} {...dialogProps(title)}>
+      {children}
+    </View>
   );
 }
 
@@ -139,40 +167,28 @@ function Panel(props: PanelProps) {
     );
   }
 
-  const heading = (
-    <Text style={[styles.title, titleStyles[props.look]]} accessibilityRole="header">
-      {props.title}
-    </Text>
-  );
-
-  if (props.look === 'tall') {
-    return (
-      <View style={[styles.fill, shade(props.dim ?? 0.5)]}>
-        <Pressable style={styles.strip} onPress={onClose} accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} />
-        {/* Named by its title: a person finds the open panel by what it is for. */}
-        <View style={[styles.panel, styles.tall]} accessibilityLabel={props.title} testID={testID}>
-          {heading}
-          {children}
-        </View>
-      </View>
-    );
-  }
-
-  const plain = props.look === 'plain';
+  const tall = props.look === 'tall';
+  const dim = props.look === 'handle' ? 0.5 : (props.dim ?? 0.5);
+  const size =
+    props.look === 'plain' ? [styles.plain, { height: responsiveHeight(props.heightPercent) }] : tall ? styles.tall : styles.handled;
   return (
-    <View style={styles.bottom}>
+    <View style={[styles.bottom, tall && shade(dim)]}>
+      <View style={[styles.panel, size]} testID={testID}>
+        {props.look === 'handle' ? <SheetHandle /> : null}
+        <Text style={[styles.title, titleStyles[props.look]]} accessibilityRole="header">
+          {props.title}
+        </Text>
+        {children}
+      </View>
+      {/* Behind the panel (`tall`: the strip above it) but after it, so the
+          keyboard and a reader reach the panel's controls first. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={CLOSE_LABEL}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, shade(plain ? (props.dim ?? 0.5) : 0.5)]}
-        testID={!plain && testID ? `${testID}-backdrop` : undefined}
+        style={tall ? styles.strip : [StyleSheet.absoluteFill, shade(dim)]}
+        testID={props.look === 'handle' && testID ? `${testID}-backdrop` : undefined}
       />
-      <View style={[styles.panel, plain ? [styles.plain, { height: responsiveHeight(props.heightPercent) }] : styles.handled]} testID={testID}>
-        {plain ? null : <SheetHandle />}
-        {heading}
-        {children}
-      </View>
     </View>
   );
 }
@@ -186,8 +202,9 @@ const styles = StyleSheet.create({
   inline: { zIndex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  strip: { height: '10%' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: '10%' },
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: responsiveFontSize(6),
     borderTopRightRadius: responsiveFontSize(6),

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/icons/glyphFonts';
@@ -28,6 +29,9 @@ export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '
   const icon = pending ? 'time' : isSuccess ? 'checkmark-circle' : 'close-circle';
   const color = pending ? colors.primary : isSuccess ? colors.success : colors.danger;
   const title = pending ? pendingTitle : isSuccess ? SUCCESS_TITLE : FAILURE_TITLE;
+  // Each text is named, so the web reads them as the card's description.
+  const messageId = useId();
+  const idOf = (index: number) => `${messageId}-${index}`;
 
   return (
     <DialogFrame
@@ -39,13 +43,14 @@ export function StatusPopup({ visible, onClose, isSuccess = false, popupText = '
       label={title}
       alert
       message={texts.filter(Boolean).join('. ')}
+      describedBy={texts.flatMap((text, index) => (text ? [idOf(index)] : [])).join(' ') || undefined}
     >
       <Ionicons name={icon} size={80} color={color} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {texts.map((text, index) => (
-        <Text key={index} style={styles.message}>
+        <Text key={index} nativeID={idOf(index)} style={styles.message}>
           {text}
         </Text>
       ))}

@@ -52,7 +52,8 @@ const looks = {
       backgroundColor: colors.white,
     },
     activeTab: { backgroundColor: colors.primary },
-    text: { ...caption, fontFamily: fontNames.regular, color: colors.darkGray },
+    // Not `darkGray`, which reads faintly on white.
+    text: { ...caption, fontFamily: fontNames.regular, color: colors.mediumGray },
     activeText: { fontFamily: fontNames.bold, color: colors.white },
   }),
   /** Staff home: separate grey blocks, the chosen one in `secondary`. */

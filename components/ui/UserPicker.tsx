@@ -46,7 +46,7 @@ export function UserPicker({ visible, onClose, title, users, search, onPick, emp
   );
 
   return (
-    <Sheet layout="page" visible={visible} onClose={onClose}>
+    <Sheet layout="page" visible={visible} onClose={onClose} title={title}>
       <SafeAreaView style={[styles.root, style.root]} testID={testID}>
         <Text style={[styles.title, style.title]} accessibilityRole="header">
           {title}

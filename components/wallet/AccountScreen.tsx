@@ -1,9 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SheetHandle } from '@/components/ui/Sheet';
+import { Spinner } from '@/components/ui/Spinner';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet, type ReloadOptions } from '@/contexts/WalletContext';
 import { HandsIcon, MoneySmallIcon, UsersIconSmall } from '@/icons';
@@ -122,7 +123,8 @@ export function AccountScreen() {
       />
       <View style={styles.panel}>
         <SheetHandle />
-        <ScrollView contentContainerStyle={styles.column}>
+        {/* Focusable on the web, so a keyboard can scroll down to the orders below the fold. */}
+        <ScrollView contentContainerStyle={styles.column} focusable={Platform.OS === 'web'}>
           <FigureRow label="موجودی" icon={<MoneySmallIcon />} isLoading={isLoading}>
             {`${formatMoneyDefault(report.amount, report.unit)} ${report.unit}`}
           </FigureRow>
@@ -154,7 +156,7 @@ function FigureRow({ label, icon, isLoading, children }: { label: string; icon: 
         <Text style={styles.rowLabelText}>{label}</Text>
       </View>
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <Spinner size="small" />
       ) : (
         <Text style={styles.rowValue} accessibilityLabel={`${label}: ${children}`}>
           {children}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/icons/glyphFonts';
 import { AddIcon, CardsIcon, TrendIcon } from '@/icons';
@@ -8,6 +8,7 @@ import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 import { hitSlopFor } from '@/theme/touch';
 import { formatMoneyDefault } from '@/utils/format';
+import { Spinner } from '@/components/ui/Spinner';
 
 type Props = {
   fullName: string | null;
@@ -37,7 +38,7 @@ export function BalanceCard({ fullName, role, image, amount, unit, isLoading, on
       </View>
 
       {isLoading ? (
-        <ActivityIndicator size="large" color={colors.white} style={styles.balanceSpinner} testID="balance-loading" />
+        <Spinner size="large" color={colors.white} style={styles.balanceSpinner} testID="balance-loading" />
       ) : (
         <View style={styles.balance}>
           <Text style={styles.amount} testID="card-balance">

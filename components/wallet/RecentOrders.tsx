@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/transactions/Glyph';
+import { Spinner } from '@/components/ui/Spinner';
 import type { Order } from '@/services';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -23,7 +24,7 @@ export function RecentOrders({ data, isLoading = false }: Props) {
         آخرین سفارشها
       </Text>
       {isLoading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="recent-orders-loading" />
+        <Spinner size="large" style={styles.spinner} testID="recent-orders-loading" />
       ) : orders.length > 0 ? (
         <View style={styles.rows}>
           {orders.map((order, index) => (

@@ -1,5 +1,5 @@
 // axe-core over a handful of screen states of the web build, with the WCAG 2.1
-// A and AA rules. Any serious or critical finding fails, except colour contrast
+// A and AA rules, and that every dialog is named. Any serious or critical finding fails, except colour contrast
 // between two colours the app is designed in: those texts keep the colours
 // they were given, so their findings are printed but allowed. A contrast
 // finding in any other colour (ours to choose) fails like the rest.
@@ -48,6 +48,14 @@ function nameHoldsShownTexts(selector) {
   return true;
 }
 
+// react-native-web keeps aria-modal on a modal it no longer calls a dialog because
+// another opened over it: the one on top is the dialog a reader is in.
+function coveredModal(node) {
+  const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'aria-allowed-attr');
+  const attributes = check?.data?.values ?? [];
+  return attributes.length > 0 && attributes.every((a) => a.startsWith('aria-modal=')) && !/^<[a-z]+[^>]*\srole=/.test(node.html);
+}
+
 let stack;
 let customerToken;
 let managerToken;
@@ -69,7 +77,13 @@ async function audit(page, screen) {
   await stack.shot(page, `a11y-${screen}`);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(
-    (tags) => window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    (tags) =>
+      window.axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        // Not a WCAG rule, but a reader announces an open sheet or popup by its dialog's name.
+        rules: { 'aria-dialog-name': { enabled: true } },
+        resultTypes: ['violations'],
+      }),
     TAGS,
   );
   const blocking = [];
@@ -82,6 +96,7 @@ async function audit(page, screen) {
         impact: v.impact,
         target: node.target.join(' '),
         html: node.html.slice(0, 160),
+        summary: node.failureSummary,
         allowed: false,
       };
       if (v.id === 'color-contrast') {
@@ -91,6 +106,7 @@ async function audit(page, screen) {
         finding.colours = `${fg} on ${bg} (${data.contrastRatio}:1)`;
         finding.allowed = designed.has(fg) && designed.has(bg) && !ROW_DATE.test(textOf(node.html));
       }
+      if (v.id === 'aria-allowed-attr') finding.allowed = coveredModal(node);
       if (v.id === 'label-content-name-mismatch') {
         finding.allowed = await page.evaluate(nameHoldsShownTexts, node.target[0]);
       }
@@ -103,7 +119,7 @@ async function audit(page, screen) {
 
 function describe(list) {
   return list
-    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.colours ?? ''}\n    ${f.target}\n    ${f.html}`)
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.colours ?? ''}\n    ${f.target}\n    ${f.html}\n    ${f.summary}`)
     .join('\n');
 }
 
@@ -133,6 +149,23 @@ function printSummary() {
   console.log(lines.join('\n'));
 }
 
+// The open dialogs as the browser gives them to a screen reader: role, name and description.
+async function dialogsOf(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => ['dialog', 'alertdialog'].includes(node.role?.value))
+    .map((node) => ({ role: node.role.value, name: node.name?.value ?? '', description: node.description?.value ?? '' }));
+}
+
+// Whether the keyboard stands on the first control inside `container`.
+const focusedFirstIn = (container) =>
+  container.evaluate((element) => {
+    const first = element.querySelector('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])');
+    return first !== null && first === document.activeElement;
+  });
+
 const packagesOf = async () => {
   const query = new URLSearchParams({ offset: '0', limit: '100', orderby: 'name', categoryId: OPERATOR_ID, unit: AFGHANI });
   return (await stack.api(`/Product/GetPaginateProduct?${query}`, { token: customerToken })).data.net;
@@ -144,7 +177,7 @@ async function customerHome() {
   return page;
 }
 
-test('the customer home, the order sheet, the wallet sheet and a receipt have no blocking findings', async () => {
+test('the customer home, the order sheet and its refusal, the wallet tab and its sheet and a receipt have no blocking findings', async () => {
   const page = await customerHome();
   const home = await audit(page, 'home');
 
@@ -159,15 +192,37 @@ test('the customer home, the order sheet, the wallet sheet and a receipt have no
   await page.getByRole('button', { name: new RegExp(`^${operatorName}`) }).click();
   await page.getByRole('tab', { name: 'بسته انترنت' }).click();
   await page.getByText(item.name, { exact: true }).click();
-  await page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true }).waitFor();
+  const pin = page.getByPlaceholder('کد چهاررقمی خود را وارد نمایید', { exact: true });
+  await pin.waitFor();
   const orderSheet = await audit(page, 'product-order-sheet');
+  // The keyboard starts on the sheet's first field, not on the dimmed screen behind it.
+  assert.ok(await focusedFirstIn(page.getByTestId('order-sheet')), 'the order sheet takes the focus');
+
+  // A refused order: the popup's reason is read with its title.
+  const refusal = await stack.api('/Order/Create', {
+    method: 'POST',
+    token: customerToken,
+    body: { unit: AFGHANI, productId: item.productId, pin: '0000', mobile: '0791234567', link: '', account: '' },
+  });
+  assert.equal(refusal.isSuccess, false);
+  await pin.fill('0000');
+  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
+  await page.getByText('عملیات ناموفق بود', { exact: true }).waitFor();
+  const orderPopup = await audit(page, 'product-order-refused');
+  assert.deepEqual(
+    (await dialogsOf(page)).find((d) => d.role === 'alertdialog'),
+    { role: 'alertdialog', name: 'عملیات ناموفق بود', description: [refusal.message].flat().join(' ') },
+  );
 
   const wallet = await stack.signedIn(demo.users.customer);
   await wallet.getByRole('tab', { name: 'کیف پول' }).click();
   await wallet.getByTestId('card-balance').waitFor({ timeout: 15000 });
+  const walletTab = await audit(wallet, 'wallet');
   await wallet.getByRole('button', { name: 'تغییر واحد پولی' }).click();
   await wallet.getByTestId('currency-sheet').waitFor();
   const walletSheet = await audit(wallet, 'wallet-currency-sheet');
+  assert.deepEqual(await dialogsOf(wallet), [{ role: 'dialog', name: 'انتخاب واحد پولی', description: '' }]);
+  assert.ok(await focusedFirstIn(wallet.getByTestId('currency-sheet')), 'the currency sheet takes the focus');
 
   // a settled order, so the receipt shows its outcome
   const order = await stack.api('/Order/Create', {
@@ -185,11 +240,11 @@ test('the customer home, the order sheet, the wallet sheet and a receipt have no
   await receipts.getByText('رسید سفارش', { exact: true }).waitFor();
   const receipt = await audit(receipts, 'transactions-receipt');
 
-  const blocking = [...home, ...orderSheet, ...walletSheet, ...receipt];
+  const blocking = [...home, ...orderSheet, ...orderPopup, ...walletTab, ...walletSheet, ...receipt];
   assert.equal(blocking.length, 0, describe(blocking));
 });
 
-test("the staff home's approve dialog and the rates screen have no blocking findings", async () => {
+test("the staff home's approve dialog, the rates screen and the office form with its picker have no blocking findings", async () => {
   const placed = await stack.placeCreditOrder(customerToken, '0791110009');
   assert.equal(placed.isSuccess, true, String(placed.message));
   const staff = await stack.signedIn(demo.users.staffCredit);
@@ -206,6 +261,23 @@ test("the staff home's approve dialog and the rates screen have no blocking find
   await office.getByLabel('دالر', { exact: true }).waitFor();
   const rates = await audit(office, 'office-rates');
 
-  const blocking = [...dialog, ...rates];
+  // A picker opened from the office form draws inside the form's modal: it is a dialog too, and takes the keyboard.
+  const form = await stack.signedIn(demo.users.manager);
+  await form.getByRole('tab', { name: 'پروفایل' }).click();
+  await form.getByText('صرافیها', { exact: true }).click();
+  await form.getByRole('button', { name: 'ثبت نمایندگی جدید' }).click();
+  await form.getByTestId('office-form').waitFor();
+  const officeForm = await audit(form, 'office-form');
+  assert.ok(await focusedFirstIn(form.getByTestId('office-form')), 'the office form takes the focus');
+  await form.getByRole('button', { name: 'انتخاب کاربر', exact: true }).click();
+  await form.getByTestId('user-sheet').waitFor();
+  const picker = await audit(form, 'office-user-picker');
+  assert.deepEqual(
+    (await dialogsOf(form)).map((d) => d.name),
+    ['ثبت نمایندگی جدید', 'انتخاب کاربر'],
+  );
+  assert.ok(await focusedFirstIn(form.getByTestId('user-sheet')), 'the picker takes the focus');
+
+  const blocking = [...dialog, ...rates, ...officeForm, ...picker];
   assert.equal(blocking.length, 0, describe(blocking));
 });

@@ -12,7 +12,7 @@ describe('Sheet panels', () => {
     ['plain', true, (onClose) => <Sheet look="plain" visible onClose={onClose} title="نوع ارز" heightPercent={45}>{body}</Sheet>],
     ['handle', true, (onClose) => <Sheet look="handle" visible onClose={onClose} title="گزارش فروش">{body}</Sheet>],
     ['tall', true, (onClose) => <Sheet look="tall" visible onClose={onClose} title="دسته جدید">{body}</Sheet>],
-    ['bare', false, (onClose) => <Sheet look="bare" visible onClose={onClose}>{body}</Sheet>],
+    ['bare', false, (onClose) => <Sheet look="bare" visible onClose={onClose} title="سفارش">{body}</Sheet>],
   ];
 
   test.each(panels)('%s: a close area under "بستن" is drawn: %p', (_look, closable, sheet) => {
@@ -44,10 +44,10 @@ describe('Sheet panels', () => {
   test('the back action runs onBack where one is given, else onClose', () => {
     const onClose = jest.fn();
     const onBack = jest.fn();
-    const { rerender } = render(<Sheet look="bare" visible onClose={onClose} onBack={onBack} />);
+    const { rerender } = render(<Sheet look="bare" visible onClose={onClose} onBack={onBack} title="سفارش" />);
     systemBack();
     expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
-    rerender(<Sheet look="bare" visible onClose={onClose} />);
+    rerender(<Sheet look="bare" visible onClose={onClose} title="سفارش" />);
     systemBack();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -59,11 +59,11 @@ function FormWithPicker({ onFormBack }: { onFormBack: () => void }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   return (
-    <Sheet layout="page" visible onClose={onFormBack}>
+    <Sheet layout="page" visible onClose={onFormBack} title="ثبت نمایندگی جدید">
       <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)}>
         <Text>انتخاب کاربر</Text>
       </Pressable>
-      <Sheet layout="page" visible={pickerOpen} onClose={() => setPickerOpen(false)}>
+      <Sheet layout="page" visible={pickerOpen} onClose={() => setPickerOpen(false)} title="انتخاب کاربر">
         <Text>فهرست کاربران</Text>
         <Pressable accessibilityRole="button" onPress={() => setFilterOpen(true)}>
           <Text>فیلتر</Text>

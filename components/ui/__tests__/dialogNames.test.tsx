@@ -21,15 +21,17 @@ const dialogNamed = (name: string) => screen.getByLabelText(name);
 
 describe('result popup', () => {
   test.each([
-    [true, 'سفارش ثبت شد', 'عملیات با موفقیت انجام شد!. سفارش ثبت شد'],
-    [false, ['موجودی کافی نیست', 'دوباره تلاش کنید'], 'عملیات ناموفق بود. موجودی کافی نیست. دوباره تلاش کنید'],
-    [false, '', 'عملیات ناموفق بود'],
-  ])('success %p is an alert dialog named by its title and read with its texts', (isSuccess, texts, reading) => {
+    [true, 'سفارش ثبت شد', 'عملیات با موفقیت انجام شد!. سفارش ثبت شد', 'سفارش ثبت شد'],
+    [false, ['موجودی کافی نیست', 'دوباره تلاش کنید'], 'عملیات ناموفق بود. موجودی کافی نیست. دوباره تلاش کنید', 'موجودی کافی نیست. دوباره تلاش کنید'],
+    [false, '', 'عملیات ناموفق بود', undefined],
+  ])('success %p is an alert dialog named by its title and read with its texts', (isSuccess, texts, reading, hint) => {
     render(<StatusPopup visible onClose={jest.fn()} isSuccess={isSuccess} popupText={texts} />);
     const card = dialogNamed(isSuccess ? 'عملیات با موفقیت انجام شد!' : 'عملیات ناموفق بود');
     expect(card.props.role).toBe('alertdialog');
     expect(spoken).toHaveBeenCalledTimes(1);
     expect(spoken).toHaveBeenCalledWith(reading);
+    // Met later by the reader's own moves, the card still gives its texts after its name.
+    expect(card.props.accessibilityHint).toBe(hint);
   });
 
   test('is silent while hidden, and speaks again when a pending card turns into the result', () => {

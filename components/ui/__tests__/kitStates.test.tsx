@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { Sheet } from '@/components/ui/Sheet';
+import { Spinner } from '@/components/ui/Spinner';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { TabBar } from '@/components/ui/TabBar';
 import { webRoles } from '@/test-utils/webMarkup';
 
@@ -9,6 +14,7 @@ const web = {
   Button: () => (require('@/components/ui/Button') as typeof import('@/components/ui/Button')).Button,
   CustomCheckBox: () => (require('@/components/ui/CustomCheckBox') as typeof import('@/components/ui/CustomCheckBox')).CustomCheckBox,
   TabBar: () => (require('@/components/ui/TabBar') as typeof import('@/components/ui/TabBar')).TabBar,
+  Spinner: () => (require('@/components/ui/Spinner') as typeof import('@/components/ui/Spinner')).Spinner,
 };
 
 const tabs = [
@@ -31,6 +37,35 @@ describe('the kit as a screen reader reads it', () => {
   });
 });
 
+const send = (
+  <Pressable role="button" accessibilityLabel="ثبت" onPress={jest.fn()}>
+    <Text>ثبت</Text>
+  </Pressable>
+);
+const title = 'انتخاب کاربر';
+const onClose = jest.fn();
+
+describe('the kit as a screen reader reads it: sheets and waits', () => {
+  // Each with the controls a reader and the web's keyboard meet, in order: the sheet's own first.
+  test.each<[string, () => ReactElement, string[]]>([
+    ['page', () => <Sheet layout="page" visible onClose={onClose} title={title}>{send}</Sheet>, ['ثبت']],
+    ['bare', () => <Sheet look="bare" visible onClose={onClose} title={title}>{send}</Sheet>, ['ثبت']],
+    ['plain', () => <Sheet look="plain" visible onClose={onClose} title={title} heightPercent={45}>{send}</Sheet>, ['ثبت', 'بستن']],
+    ['handle', () => <Sheet look="handle" visible onClose={onClose} title={title}>{send}</Sheet>, ['ثبت', 'بستن']],
+    ['tall', () => <Sheet look="tall" visible onClose={onClose} title={title}>{send}</Sheet>, ['ثبت', 'بستن']],
+  ])('a %s sheet is a dialog named by its title, its own controls before the close area', (_look, sheet, controls) => {
+    render(sheet());
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-label']).toBe(title);
+    expect(within(dialog).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(controls);
+  });
+
+  test('a spinner says it is loading', () => {
+    render(<Spinner size="large" />);
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
+  });
+});
+
 // What the web export gives a browser: react-native-web's own ARIA.
 describe('the kit as the web reads it', () => {
   test('a tab list holds the tabs, each saying whether it is selected', () => {
@@ -44,6 +79,14 @@ describe('the kit as the web reads it', () => {
         expect.objectContaining({ role: 'tab', within: 'tablist', text: tabs[i].label, aria: { 'aria-selected': selected } }),
       ),
     ]);
+  });
+
+  test('a spinner is a progress bar that says it is loading', () => {
+    const roles = webRoles(() => {
+      const WebSpinner = web.Spinner();
+      return <WebSpinner size="large" />;
+    });
+    expect(roles).toEqual([expect.objectContaining({ role: 'progressbar', aria: expect.objectContaining({ 'aria-label': LOADING_LABEL }) })]);
   });
 
   test.each([
