@@ -9,6 +9,8 @@ export type CustomCheckBoxProps = {
   size?: number;
   color?: string;
   accessibilityLabel?: string;
+  /** 'radio' where the box is one of a pair that excludes the other. */
+  role?: 'checkbox' | 'radio';
 };
 
 // A square tick box without a label; the caller flips `isChecked` in `onToggle`.
@@ -18,10 +20,11 @@ export function CustomCheckBox({
   size = 24,
   color = '#007BFF',
   accessibilityLabel,
+  role = 'checkbox',
 }: CustomCheckBoxProps) {
   return (
     <Pressable
-      role="checkbox"
+      role={role}
       // The aria form: the web drops accessibilityState.
       aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}

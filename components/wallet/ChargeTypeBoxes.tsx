@@ -1,14 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCheckBox } from '@/components/ui/CustomCheckBox';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
-import { hitSlopFor } from '@/theme/touch';
 import type { ChargeForm } from '@/utils/wallet';
-
-const BOX = 24;
-const PAIR_COLOR = '#007BFF';
 
 type Props = {
   form: ChargeForm;
@@ -39,22 +35,15 @@ export function ChargeTypeBoxes({ form, onDeposit, onWithdrawal, onDebt }: Props
   );
 }
 
-// Drawn as the kit's tick box, but the row as a whole is the radio: the box and
-// its label answer one tap, and the ticked state is the radio's checked state.
+// The kit's tick box as a radio; its label answers the same tap.
 function RadioBox({ label, isChecked, onPress }: { label: string; isChecked: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      role="radio"
-      // The aria form: the web drops accessibilityState.
-      aria-checked={isChecked}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.boxRow}
-      hitSlop={hitSlopFor(BOX)}
-    >
-      <View style={[styles.box, isChecked && styles.boxTicked]}>{isChecked ? <View style={styles.tick} /> : null}</View>
-      <Text style={[styles.boxLabel, { color: colors.dark }]}>{label}</Text>
-    </Pressable>
+    <View style={styles.boxRow}>
+      <CustomCheckBox role="radio" isChecked={isChecked} onToggle={onPress} accessibilityLabel={label} />
+      <Text style={[styles.boxLabel, { color: colors.dark }]} onPress={onPress}>
+        {label}
+      </Text>
+    </View>
   );
 }
 
@@ -62,23 +51,4 @@ const styles = StyleSheet.create({
   boxes: { gap: responsiveHeight(1.4) },
   boxRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: responsiveFontSize(3) },
   boxLabel: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.6) },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderWidth: 2,
-    borderColor: PAIR_COLOR,
-    borderRadius: responsiveFontSize(2.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: PAIR_COLOR },
-  tick: {
-    width: 12,
-    height: 6,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.white,
-    transform: [{ rotate: '-45deg' }],
-    marginTop: -2,
-  },
 });

@@ -13,10 +13,10 @@ test.each([
     const { ChargeTypeBoxes } = require('@/components/wallet/ChargeTypeBoxes') as typeof import('@/components/wallet/ChargeTypeBoxes');
     return <ChargeTypeBoxes form={{ ...EMPTY_CHARGE_FORM, ...boxes }} onDeposit={jest.fn()} onWithdrawal={jest.fn()} onDebt={jest.fn()} />;
   });
-  expect(roles.map(({ role, within, aria, text }) => [role, within, aria['aria-checked'] ?? null, text])).toEqual([
-    ['radiogroup', null, null, 'افزایش حسابپرداخت قرض'],
+  expect(roles.map(({ role, within, aria }) => [role, within, aria['aria-checked'] ?? null, aria['aria-label'] ?? null])).toEqual([
+    ['radiogroup', null, null, null],
     ['radio', 'radiogroup', radios[0], 'افزایش حساب'],
     ['radio', 'radiogroup', radios[1], 'پرداخت قرض'],
-    ...(loan === null ? [] : [['checkbox', null, loan, '']]),
+    ...(loan === null ? [] : [['checkbox', null, loan, 'میخواهم قرض بدهم']]),
   ]);
 });
