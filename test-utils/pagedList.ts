@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SIZES_SETTLE_MS } from '@/components/lists/PagedListView';
 import type { PagedList } from '@/components/lists/usePagedList';
 
 /** A list that has answered with `rows` and asks for nothing, for drawing rows and receipts. */
@@ -44,13 +45,17 @@ export function scrollingList(testID: string) {
   };
   const sizes = { viewport: 0, content: 0 };
   return {
-    /** The list is drawn `viewport` high (told only when that changes) and its rows are `content` high. */
-    laidOut(viewport: number, content: number) {
+    /**
+     * The list is drawn `viewport` high (told only when that changes) and its rows are
+     * `content` high; resolves once the sizes have settled.
+     */
+    async laidOut(viewport: number, content: number) {
       const moved = viewport !== sizes.viewport;
       sizes.viewport = viewport;
       sizes.content = content;
       if (moved) call('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } } });
       call('onContentSizeChange', WIDTH, content);
+      await act(() => new Promise((resolve) => setTimeout(resolve, SIZES_SETTLE_MS + 20)));
     },
     /** A drag that begins (touch, first move, drag start) and scrolls to `offset`. */
     drag(offset: number) {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,12 @@ export const LIST_FAILED_TEXT = 'فهرست بارگذاری نشد.';
 
 // Wheel ticks closer together than this are one turn of the wheel, one act of the person.
 const WHEEL_TURN_MS = 300;
+/**
+ * Sizes are measured after drawing and come in late (the web measures with a resize
+ * observer): the end-in-view rule waits until they have stopped changing for this long,
+ * so a page that has just filled the view asks for no other.
+ */
+export const SIZES_SETTLE_MS = 150;
 
 type Wired =
   | 'data'
@@ -73,17 +79,57 @@ export function PagedListView<Row>({
   const shown = rows ?? list.rows;
   const { loadMore, resume, retry } = list;
   const hasRows = list.rows.length > 0;
-  // What the end-in-view rule reads: the list's own height, its content's and how far it is scrolled.
-  const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
+  // What the end-in-view rule reads: the list's own height, its content's and how far it is
+  // scrolled; the last row drawn so far, and whether the content was measured since.
+  const metrics = useRef({ viewport: 0, content: 0, offset: 0, stale: true });
+  const drawn = useRef(-1);
   const touch = useRef({ moved: false, lastWheel: 0 });
+  const rowCount = shown.length;
+  // Rows replaced by fewer (a reload, a search): what was drawn and measured is gone.
+  useLayoutEffect(() => {
+    if (drawn.current <= rowCount - 1) return;
+    drawn.current = rowCount - 1;
+    metrics.current.stale = true;
+  }, [rowCount]);
 
   // Asks for a further page when the end is within reach; the list itself refuses while a
-  // page loads, after the last page, and after a failure until the person acts.
+  // page loads, after the last page, and after a failure until the person acts. The list
+  // draws new rows in batches after they arrive: until the last one is drawn and measured,
+  // the height held is that of the rows before it, and the end is not known to be in view.
   const askIfEndInView = useCallback(() => {
-    const { viewport, content, offset } = metrics.current;
-    if (viewport <= 0 || content <= 0 || !hasRows) return;
+    const { viewport, content, offset, stale } = metrics.current;
+    if (stale || drawn.current < rowCount - 1 || viewport <= 0 || content <= 0 || !hasRows) return;
     if (content - offset - viewport <= endThreshold * viewport) loadMore();
-  }, [endThreshold, hasRows, loadMore]);
+  }, [endThreshold, hasRows, loadMore, rowCount]);
+
+  const { renderItem } = flatListProps;
+  const drawRow: typeof renderItem = (info) => {
+    if (info.index > drawn.current) {
+      drawn.current = info.index;
+      metrics.current.stale = true;
+    }
+    return renderItem ? renderItem(info) : null;
+  };
+
+  // Sizes come in one drawing behind and several in a row: the rule reads them once they settle.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const askRef = useRef(askIfEndInView);
+  useEffect(() => {
+    askRef.current = askIfEndInView;
+  });
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const askOnceSettled = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      askRef.current();
+    }, SIZES_SETTLE_MS);
+  };
 
   const personScrolls = useCallback(() => {
     resume();
@@ -92,15 +138,21 @@ export function PagedListView<Row>({
 
   const onLayout = (e: LayoutChangeEvent) => {
     metrics.current.viewport = e.nativeEvent.layout.height;
-    askIfEndInView();
+    askOnceSettled();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current.content = height;
-    askIfEndInView();
+    metrics.current.stale = false;
+    askOnceSettled();
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    metrics.current = { viewport: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+    metrics.current = {
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+      stale: false,
+    };
     askIfEndInView();
   };
   // A touch lets one failed page be asked again; its first move (a drag) asks if the end is in view.
@@ -155,6 +207,7 @@ export function PagedListView<Row>({
       {...flatListProps}
       {...webGestures}
       data={shown}
+      renderItem={drawRow}
       onEndReached={() => loadMore()}
       onEndReachedThreshold={endThreshold}
       onLayout={onLayout}

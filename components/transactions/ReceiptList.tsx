@@ -71,6 +71,7 @@ export function ReceiptList<T>({
         renderItem={({ item }) => renderRow(item, openModal)}
         endThreshold={0.5}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
         spinnerOn="any"
         renderLoading={(loading) => <ListFooter loading={loading} />}
       />
@@ -83,6 +84,9 @@ export function ReceiptList<T>({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The tab bar and the remittance tab's floating button are drawn over the foot of the
+  // list: its last row, its spinner and its retry scroll up clear of them.
+  content: { paddingBottom: responsiveHeight(19) },
 });
 
 /** The frame a tab draws these lists in: the same side margins on every tab, search box included. */

@@ -12,6 +12,7 @@ import { AuthContext } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
+import { networkDown } from '@/test-utils/networkDown';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
@@ -79,18 +80,14 @@ describe('the banner list', () => {
 
 describe('a backend that fails', () => {
   it('a failed first page is told, never "No banners found.", and "تلاش دوباره" pages on to the end', async () => {
-    const realFetch = globalThis.fetch;
-    let down = true;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      down ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
-    );
+    const { spy, up } = networkDown();
     renderScreen();
     expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No banners found.')).toBeNull();
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to load banners. Please try again.', undefined);
     const asked = spy.mock.calls.length;
 
-    down = false;
+    up();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => expect(offsets(spy.mock.calls.slice(asked).map(([url]) => ({ url: String(url) })))).toEqual(['0', '10', '20']));
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());

@@ -11,6 +11,7 @@ import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { deleteToken, getToken, setToken } from '@/platform/secureStore';
 import * as services from '@/services';
+import { networkDown } from '@/test-utils/networkDown';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
@@ -170,11 +171,7 @@ describe('the user picker', () => {
 
 describe('a backend that fails', () => {
   it('says so in both lists, never "none found", and "تلاش دوباره" brings them back without leaving the screen', async () => {
-    const realFetch = globalThis.fetch;
-    let down = true;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      down ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
-    );
+    const { spy, up } = networkDown();
     render(<SendNotification />);
     expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('هیچ نوتیفیکیشنی یافت نشد.')).toBeNull();
@@ -184,7 +181,7 @@ describe('a backend that fails', () => {
     expect(picker.queryByText('هیچ کاربری یافت نشد.')).toBeNull();
     const asked = spy.mock.calls.length;
 
-    down = false;
+    up();
     fireEvent.press(picker.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await picker.findByRole('button', { name: customer.fullName })).toBeTruthy();
     fireEvent.press(picker.getByRole('button', { name: 'بستن' }));

@@ -52,7 +52,7 @@ describe('a further page that failed', () => {
   it('keeps the rows, asks nothing while nobody acts, and asks again on the next drag', async () => {
     const t = setup();
     await t.answer(0, page(0, 10));
-    t.list.laidOut(800, 10 * ROW + 400);
+    await t.list.laidOut(800, 10 * ROW + 400);
     expect(t.offsets()).toEqual([0]);
     t.list.drag(400);
     expect(t.offsets()).toEqual([0, 10]);
@@ -63,7 +63,7 @@ describe('a further page that failed', () => {
     expect(screen.getByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
     // The end stays in view: the failure line changing the content's height, a scroll with no
     // hand on the list and the list's own end signal ask nothing.
-    t.list.laidOut(800, 10 * ROW + 460);
+    await t.list.laidOut(800, 10 * ROW + 460);
     t.list.scrolled(460);
     t.list.endReached();
     expect(t.offsets()).toEqual([0, 10]);
@@ -92,16 +92,16 @@ describe('the end in view', () => {
     const t = setup();
     await t.answer(0, page(0, 10));
     // Ten rows of 50 in a list 800 high: nothing can scroll, the end is in view.
-    t.list.laidOut(800, 10 * ROW);
+    await t.list.laidOut(800, 10 * ROW);
     expect(t.offsets()).toEqual([0, 10]);
     await t.answer(1, page(10, 10));
-    t.list.laidOut(800, 20 * ROW);
+    await t.list.laidOut(800, 20 * ROW);
     expect(t.offsets()).toEqual([0, 10]);
     // Scrolled to within a tenth of the list's height from the end.
     t.list.scrolled(20 * ROW - 800 - 60);
     expect(t.offsets()).toEqual([0, 10, 20]);
     await t.answer(2, page(20, 3));
-    t.list.laidOut(800, 23 * ROW);
+    await t.list.laidOut(800, 23 * ROW);
     t.list.drag(23 * ROW - 800);
     expect(t.offsets()).toEqual([0, 10, 20]);
   });
@@ -109,9 +109,9 @@ describe('the end in view', () => {
   it('does not ask in a loop after a failure, however often the list is laid out', async () => {
     const t = setup();
     await t.answer(0, page(0, 10));
-    t.list.laidOut(800, 10 * ROW);
+    await t.list.laidOut(800, 10 * ROW);
     await t.answer(1, new Error('offline'));
-    for (let i = 0; i < 5; i += 1) t.list.laidOut(800, 10 * ROW + i);
+    for (let i = 0; i < 5; i += 1) await t.list.laidOut(800, 10 * ROW + i);
     expect(t.offsets()).toEqual([0, 10]);
   });
 });
@@ -124,7 +124,7 @@ describe('what a first page shows', () => {
     expect(screen.getByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
     // Nothing asks by itself.
-    t.list.laidOut(800, 200);
+    await t.list.laidOut(800, 200);
     expect(t.offsets()).toEqual([0]);
 
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));

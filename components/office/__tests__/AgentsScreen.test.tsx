@@ -12,6 +12,7 @@ import { createAgent, deleteAgent, fetchAgents, fetchAllUsers } from '@/services
 import type { ExchangeOffice, UserRow } from '@/services';
 import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { renderWithProviders } from '@/test-utils';
+import { deferred } from '@/test-utils/deferred';
 import { scrollingList } from '@/test-utils/pagedList';
 import { log } from '@/utils/log';
 
@@ -194,21 +195,24 @@ describe('adding an office', () => {
 describe("the form's user picker", () => {
   it('asks for the next page while the users do not fill it, until every user is listed', async () => {
     const ten = (from: number) => Array.from({ length: 10 }, (_, i) => user(from + i));
+    const replies = [deferred<ReturnType<typeof page<UserRow>>>(), deferred<ReturnType<typeof page<UserRow>>>()];
     userPages
       .mockResolvedValueOnce(page(ten(1)))
-      .mockResolvedValueOnce(page(ten(11)))
-      .mockResolvedValueOnce(page([user(21), user(22)]));
+      .mockReturnValueOnce(replies[0].promise)
+      .mockReturnValueOnce(replies[1].promise);
     await renderScreen();
     openForm();
     await act(async () => fireEvent.press(form().getByRole('button', { name: 'انتخاب کاربر' })));
     // Rows of 60 in a sheet 700 high: ten fill 600 of it, twenty 1200.
     const list = scrollingList('user-list');
-    await act(async () => list.laidOut(700, 600));
+    await list.laidOut(700, 600);
     expect(userPages.mock.calls.map((c) => c[0])).toEqual([0, 10]);
-    await act(async () => list.laidOut(700, 1200));
+    await act(async () => replies[0].resolve(page(ten(11))));
+    await list.laidOut(700, 1200);
     expect(userPages).toHaveBeenCalledTimes(2);
-    await act(async () => list.drag(1200 - 700));
+    list.drag(1200 - 700);
     expect(userPages.mock.calls.map((c) => c[0])).toEqual([0, 10, 20]);
+    await act(async () => replies[1].resolve(page([user(21), user(22)])));
     expect((screen.getByTestId('user-list').props.data as UserRow[]).map((u) => u.id)).toHaveLength(22);
   });
 

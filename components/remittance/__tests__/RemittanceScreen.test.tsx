@@ -69,7 +69,7 @@ describe('the remittance tab', () => {
     // The end still in view asks nothing; the person's next drag asks for the failed page again.
     expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
     const list = scrollingList('remittance-list');
-    list.laidOut(600, 1000);
+    await list.laidOut(600, 1000);
     list.scrolled(400);
     endReached();
     expect(held).toHaveLength(2);

@@ -302,7 +302,7 @@ describe('paging', () => {
     render(<HomeAdminScreen />);
     await screen.findByText('بسته 1');
     const list = scrollingList('pending-list');
-    list.laidOut(700, 1500);
+    await list.laidOut(700, 1500);
     await act(async () => list.drag(800));
     expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('بسته 1')).toBeTruthy();

@@ -5,6 +5,7 @@ import TransactionScreen from '@/routes/(tabs)/transactions';
 import { fetchAssignments, fetchOrdersList, fetchUserTransactions } from '@/services';
 import type { Assignment, Order, Transaction } from '@/services';
 import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
+import { LOADING_MORE_LABEL } from '@/components/ui/spokenLabels';
 import { renderWithProviders } from '@/test-utils';
 import { scrollingList } from '@/test-utils/pagedList';
 
@@ -123,6 +124,7 @@ describe('TransactionScreen paging', () => {
     endOf('orders-list');
     expect(offsets(orders)).toEqual([0, 10]);
     expect(screen.getByText('در حال بارگذاری...')).toBeOnTheScreen();
+    expect(screen.getByLabelText(LOADING_MORE_LABEL)).toBeOnTheScreen();
     await act(async () => pending[0].resolve(orderPage(11, 3)));
     expect(screen.queryByText('در حال بارگذاری...')).toBeNull();
     expect(shownNames()).toHaveLength(13);
@@ -280,14 +282,14 @@ describe('TransactionScreen failures', () => {
     await act(async () => {});
 
     const list = scrollingList(testID);
-    list.laidOut(600, 1200);
+    await list.laidOut(600, 1200);
     await act(async () => list.drag(700));
     expect(fn).toHaveBeenCalledTimes(2);
     expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
     expect((screen.getByTestId(testID).props.data as unknown[]).length).toBe(10);
 
     // No hand on the list: the end in view, a scroll and the end signal ask nothing.
-    list.laidOut(600, 1260);
+    await list.laidOut(600, 1260);
     list.scrolled(660);
     list.endReached();
     expect(fn).toHaveBeenCalledTimes(2);
