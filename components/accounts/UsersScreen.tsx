@@ -1,7 +1,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SearchComponent } from '@/components/ui/SearchComponent';
@@ -60,18 +61,13 @@ export function UsersScreen() {
       {firstLoading ? (
         <AccountSkeleton />
       ) : (
-        <FlatList
-          data={list.rows}
+        <PagedListView
+          list={list}
           keyExtractor={(item, index) => (item.id ? String(item.id) : `row-${index}`)}
           renderItem={renderItem}
           contentContainerStyle={styles.content}
-          onEndReached={loadMore}
-          {...list.scrollProps}
-          onEndReachedThreshold={0.1}
-          ListEmptyComponent={<Text style={styles.empty}>هیچ کاربری یافت نشد.</Text>}
-          ListFooterComponent={
-            list.loading === 'more' ? <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} /> : null
-          }
+          empty={<Text style={styles.empty}>هیچ کاربری یافت نشد.</Text>}
+          spinner={{ style: styles.spinner }}
         />
       )}
       <Pressable

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/icons/glyphFonts';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
+import { PagedListView } from '@/components/lists/PagedListView';
 import { useAction } from '@/components/forms/useAction';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -44,8 +45,6 @@ export function BannerScreen() {
   const [form, setForm] = useState<BannerForm>(emptyForm);
   const [sheetVisible, setSheetVisible] = useState(false);
   const { act, actFor, pending: busy, popupProps } = useAction();
-
-  const fetchBannerPage = list.loadMore;
 
   useEffect(() => {
     reload();
@@ -95,27 +94,21 @@ export function BannerScreen() {
   };
 
   const rows = list.rows.filter((b) => !withdrawn.has(String(b.banerId)));
-  const loading = list.loading !== null;
 
   return (
     <SafeAreaView style={styles.root}>
       <ScreenHeader title="بنرها" dot />
-      <FlatList
-        data={rows}
+      <PagedListView
+        list={list}
+        rows={rows}
         keyExtractor={(item, index) => (item.banerId != null ? String(item.banerId) : `row-${index}`)}
         renderItem={({ item }) => <BannerItem banner={item} onDelete={() => handleDeleteBanner(String(item.banerId))} />}
-        onEndReached={fetchBannerPage}
-        {...list.scrollProps}
-        onEndReachedThreshold={0.5}
+        endThreshold={0.5}
         contentContainerStyle={styles.list}
         testID="banner-list"
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="banner-loading" />
-          ) : rows.length === 0 ? (
-            <Text style={styles.empty}>No banners found.</Text>
-          ) : null
-        }
+        empty={<Text style={styles.empty}>No banners found.</Text>}
+        spinnerOn="any"
+        spinner={{ size: 'large', style: styles.spinner, testID: 'banner-loading' }}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="بنر جدید" onPress={() => setSheetVisible(true)} style={styles.fab}>
         <Text style={styles.fabText}>+</Text>

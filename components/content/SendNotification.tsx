@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSendOnce } from '@/components/forms/useSendOnce';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
@@ -138,8 +139,8 @@ export function SendNotification() {
   return (
     <SafeAreaView style={styles.root}>
       <ScreenHeader title="ارسال اعلان" dot />
-      <FlatList
-        data={history.rows}
+      <PagedListView
+        list={history}
         keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
         renderItem={({ item }) => (
           <View style={styles.message} testID="sent-message">
@@ -148,11 +149,9 @@ export function SendNotification() {
           </View>
         )}
         ListHeaderComponent={form}
-        ListEmptyComponent={<Text style={styles.empty}>هیچ نوتیفیکیشنی یافت نشد.</Text>}
-        ListFooterComponent={history.loading ? <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} /> : null}
-        onEndReached={history.loadMore}
-        {...history.scrollProps}
-        onEndReachedThreshold={0.1}
+        empty={<Text style={styles.empty}>هیچ نوتیفیکیشنی یافت نشد.</Text>}
+        spinnerOn="any"
+        spinner={{ style: styles.spinner }}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
@@ -163,7 +162,6 @@ export function SendNotification() {
         users={users}
         search={<SearchComponent onSearch={handleUserSearch} onCancel={() => users.search('')} placeholder="جستجو با اسم کاربر" />}
         onPick={handleUserSelect}
-        emptyRule="always"
         look="compact"
         testID="user-picker"
         listTestID="user-picker-list"

@@ -1,5 +1,5 @@
-// usePagedList(request, options) → { rows, loading, hasMore, loadedOnce, searchText,
-//                                    reload(opts?), search(text), loadMore(), reset(), resume(), scrollProps }
+// usePagedList(request, options) → { rows, loading, failed, hasMore, loadedOnce, searchText,
+//                                    reload(opts?), search(text), loadMore(), retry(), reset(), resume() }
 //
 //   request(offset, limit, searchText) → Promise<reply with `data`: the page's records>
 //   reload and search resolve once their page has been handled (or dropped for a newer one).
@@ -12,12 +12,14 @@
 //   page is on its way drops that page's reply, and the restart still runs;
 // - the page index moves on only when a page has arrived, so a failed page is asked
 //   for again rather than skipped, but only once the person acts: after a failure
-//   loadMore does nothing until a reload, a search or the start of a scroll gesture
-//   (scrollProps), so a list whose end stays in view cannot ask in a loop while the
-//   backend fails;
+//   loadMore does nothing until a reload, a search, a retry or resume (the person
+//   scrolled: PagedListView calls it), so a list whose end stays in view cannot ask in
+//   a loop while the backend fails;
 // - a further page keeps the rows shown (loading 'more', a spinner at the foot);
+// - `failed` tells which page the last request failed on, so a failure is never
+//   drawn as an empty list; it clears as the next request starts;
 // - pages ask with the text that was searched, not whatever the search box holds now.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/utils/log';
 import { errorText } from '@/utils/reply';
@@ -58,6 +60,8 @@ export type PagedList<Row> = {
   rows: Row[];
   /** 'first' while page 0 loads, 'more' while a further page loads. */
   loading: PagedLoading;
+  /** The page the last request failed on: 'first' (page 0) or 'more'; null once a request starts or answers. */
+  failed: PagedLoading;
   hasMore: boolean;
   /** Set once a request of this list has ended, whether it brought a page or failed. */
   loadedOnce: boolean;
@@ -67,22 +71,30 @@ export type PagedList<Row> = {
   reload: (opts?: { clear?: boolean }) => Promise<void>;
   /** Empties the list and starts again at page 0 with `text`. */
   search: (text: string) => Promise<void>;
-  /** Asks for the next page unless one is loading or the list has ended. */
+  /** Asks for the next page unless one is loading, the list has ended or a page failed and nobody acted since. */
   loadMore: () => void;
+  /** The person asked again: loads the page that failed (page 0 keeps the rows until its reply). */
+  retry: () => void;
   /** Back to the start (no rows, no search text); drops any reply on its way and asks for nothing. */
   reset: () => void;
-  /** The person acted (came back to the screen): loadMore may ask once more for a page that failed. */
+  /** The person acted (scrolled, came back to the screen): loadMore may ask once more for a page that failed. */
   resume: () => void;
-  /** Spread on the list: a touch or drag calls resume. */
-  scrollProps: { onTouchStart: () => void; onScrollBeginDrag: () => void };
 };
 
-type View<Row> = { rows: Row[]; loading: PagedLoading; hasMore: boolean; loadedOnce: boolean; searchText: string };
+type View<Row> = {
+  rows: Row[];
+  loading: PagedLoading;
+  failed: PagedLoading;
+  hasMore: boolean;
+  loadedOnce: boolean;
+  searchText: string;
+};
 
 export function usePagedList<Row = unknown>(request: PageRequest, options: PagedListOptions<Row>): PagedList<Row> {
   const [view, setView] = useState<View<Row>>({
     rows: [],
     loading: null,
+    failed: null,
     hasMore: true,
     loadedOnce: false,
     searchText: '',
@@ -115,6 +127,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
         hasMore: hasMoreNow,
         searchText: text,
         loading: page === 0 ? 'first' : 'more',
+        failed: null,
       }));
 
       const { request: send, options: opts } = latestArgs.current;
@@ -155,6 +168,7 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
         rows: !arrived ? v.rows : arrivedPage === 0 ? arrived : [...v.rows, ...arrived],
         hasMore,
         loading: null,
+        failed: arrived ? null : arrivedPage === 0 ? 'first' : 'more',
         loadedOnce: true,
       }));
       if (!rows) {
@@ -192,17 +206,24 @@ export function usePagedList<Row = unknown>(request: PageRequest, options: Paged
     void loadPage(c.page, false);
   }, [loadPage]);
 
+  const retry = useCallback(() => {
+    const c = control.current;
+    if (c.loading) return;
+    // The page index moves on only when a page arrives, so it still names the page that failed.
+    c.failed = false;
+    void loadPage(c.page, false);
+  }, [loadPage]);
+
   const reset = useCallback(() => {
     // Beginning anew drops whatever page is still on its way.
     begin();
     Object.assign(control.current, { page: 0, hasMore: true, loading: false, text: '', failed: false });
-    setView((v) => ({ ...v, rows: [], hasMore: true, loading: null, searchText: '' }));
+    setView((v) => ({ ...v, rows: [], hasMore: true, loading: null, failed: null, searchText: '' }));
   }, [begin]);
 
   const resume = useCallback(() => {
     control.current.failed = false;
   }, []);
-  const scrollProps = useMemo(() => ({ onTouchStart: resume, onScrollBeginDrag: resume }), [resume]);
 
-  return { ...view, reload, search, loadMore, reset, resume, scrollProps };
+  return { ...view, reload, search, loadMore, retry, reset, resume };
 }

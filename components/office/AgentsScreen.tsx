@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSendOnce } from '@/components/forms/useSendOnce';
+import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { UserPicker } from '@/components/ui/UserPicker';
 import { LocationAdd, TrashIcon } from '@/icons';
@@ -131,7 +133,7 @@ export function AgentsScreen() {
       <ScreenHeader title="نمایندگی ها" />
       {firstPageLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : (
         <View style={styles.body}>
@@ -145,21 +147,14 @@ export function AgentsScreen() {
               offices.search('');
             }}
           />
-          <FlatList
+          <PagedListView
+            list={offices}
             testID="office-list"
-            data={offices.rows}
             keyExtractor={(item) => String(item.exChangeId)}
             renderItem={renderExchangeItem}
-            onEndReached={offices.loadMore}
-            {...offices.scrollProps}
-            onEndReachedThreshold={0.1}
             contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              offices.loading === null && offices.loadedOnce ? <Text style={styles.empty}>هیچ نمایندگیای ثبت نشده.</Text> : null
-            }
-            ListFooterComponent={
-              offices.loading === 'more' ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
-            }
+            empty={<Text style={styles.empty}>هیچ نمایندگیای ثبت نشده.</Text>}
+            spinner={{ style: styles.footer }}
           />
         </View>
       )}
@@ -197,7 +192,6 @@ export function AgentsScreen() {
             setPickedUser(user);
             setUserSheetOpen(false);
           }}
-          emptyRule="afterLoad"
           look="roomy"
           testID="user-sheet"
           listTestID="user-list"

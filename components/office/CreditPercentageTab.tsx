@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { Spinner } from '@/components/ui/Spinner';
 import { colors } from '@/theme/colors';
@@ -33,14 +34,7 @@ export function CreditPercentageTab(props: Props) {
     );
   }
   if (state === 'failed') {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.line}>{'فیصدیها بارگذاری نشد.'}</Text>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>تلاش دوباره</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed text="فیصدیها بارگذاری نشد." onRetry={onRetry} />;
   }
   return (
     <View style={styles.tab}>
@@ -69,11 +63,4 @@ const styles = StyleSheet.create({
   tab: { gap: responsiveFontSize(3.5) },
   center: { alignItems: 'center', justifyContent: 'center', gap: responsiveFontSize(4), paddingTop: responsiveHeight(15) },
   line: { fontFamily: fontNames.medium, fontSize: responsiveFontSize(3.8), color: colors.dark, textAlign: 'right', alignSelf: 'stretch' },
-  retry: {
-    paddingVertical: responsiveFontSize(3),
-    paddingHorizontal: responsiveFontSize(10),
-    borderRadius: responsiveFontSize(4),
-    backgroundColor: colors.primary,
-  },
-  retryText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.white },
 });

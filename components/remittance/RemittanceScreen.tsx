@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/lists/usePagedList';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';
@@ -17,9 +18,8 @@ const requestPage = (offset: number, limit: number, searchText: string) => fetch
 // The user's own remittances, searched by receiver, with the way to a new one.
 export function RemittanceScreen() {
   const router = useRouter();
-  const { rows, loading, reload, search, loadMore, scrollProps } = usePagedList<Assignment>(requestPage, {
-    errorLabel: 'Error fetching remittances:',
-  });
+  const list = usePagedList<Assignment>(requestPage, { errorLabel: 'Error fetching remittances:' });
+  const { rows, loading, reload, search } = list;
   const isFetching = loading !== null;
 
   // Every return to the tab starts the list afresh with the active search, so a
@@ -40,14 +40,11 @@ export function RemittanceScreen() {
       <View style={listBody}>
         {isFetching && rows.length === 0 ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
           </View>
         ) : (
           <Remittance
-            data={rows}
-            isFetching={isFetching}
-            onEndReached={loadMore}
-            {...scrollProps}
+            list={list}
             handleSearch={handleSearch}
             handleCancel={handleCancel}
           />

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { TabBar } from '@/components/ui/TabBar';
@@ -36,7 +37,7 @@ import { OrderCard } from './OrderCard';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
 import { useSettlement } from './useSettlement';
-import { LOADING_LABEL, LOADING_MORE_LABEL, REFRESH_LABEL } from '@/components/ui/spokenLabels';
+import { LOADING_LABEL, REFRESH_LABEL } from '@/components/ui/spokenLabels';
 
 const COPY_NOTICE_MS = 2500;
 
@@ -142,9 +143,6 @@ export function HomeAdminScreen() {
   const handleRefresh = () => {
     if (activeKind) void lists[activeKind].reload({ clear: true });
   };
-  const handleLoadMore = () => {
-    if (activeKind) lists[activeKind].loadMore();
-  };
 
   const onApproveOrder = useCallback((id: Id) => openApproveModal('orders', id), [openApproveModal]);
   const onRejectOrder = useCallback((id: Id) => openRejectModal('orders', id), [openRejectModal]);
@@ -169,18 +167,13 @@ export function HomeAdminScreen() {
     />
   );
 
+  // Each list asks for its next page itself, as its end comes near or stands in view.
   const listProps = (kind: PendingKind) => ({
     testID: 'pending-list',
-    onEndReached: handleLoadMore,
-    ...lists[kind].scrollProps,
-    onEndReachedThreshold: 0.1,
     showsVerticalScrollIndicator: false,
     contentContainerStyle: styles.listContent,
-    ListEmptyComponent: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
-    ListFooterComponent:
-      lists[kind].loading === 'more' ? (
-        <ActivityIndicator style={styles.footer} color={colors.primary} accessibilityLabel={LOADING_MORE_LABEL} />
-      ) : null,
+    empty: <Text style={styles.empty}>{emptyListText[kind]}</Text>,
+    spinner: { size: 'small', style: styles.footer } as const,
   });
 
   const renderTabs = () => (
@@ -189,16 +182,16 @@ export function HomeAdminScreen() {
         <TabBar tabs={pendingTabs} selected={activeKind} onSelect={handleTabChange} variant="block" />
       ) : null}
       {activeKind === 'orders' ? (
-        <FlatList
-          data={orders.rows}
+        <PagedListView
+          list={orders}
           keyExtractor={(item) => String(item.orderId)}
           renderItem={renderItem}
           {...listProps('orders')}
         />
       ) : null}
       {activeKind === 'remittance' ? (
-        <FlatList
-          data={remittances.rows}
+        <PagedListView
+          list={remittances}
           keyExtractor={(item) => String(item.assignmentId)}
           renderItem={renderRemittanceItem}
           {...listProps('remittance')}

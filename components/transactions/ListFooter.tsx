@@ -1,15 +1,19 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LOADING_LABEL, LOADING_MORE_LABEL } from '@/components/ui/spokenLabels';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 
 // Under the last row while a page is on its way.
-export function ListFooter({ isFetching }: { isFetching: boolean }) {
-  if (!isFetching) return null;
+export function ListFooter({ loading }: { loading: 'first' | 'more' }) {
   return (
     <View style={styles.root}>
-      <ActivityIndicator size="small" color={colors.primary} />
+      <ActivityIndicator
+        size="small"
+        color={colors.primary}
+        accessibilityLabel={loading === 'more' ? LOADING_MORE_LABEL : LOADING_LABEL}
+      />
       <Text style={styles.text}>در حال بارگذاری...</Text>
     </View>
   );

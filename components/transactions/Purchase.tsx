@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { PagedList } from '@/components/lists/usePagedList';
 import { useAuth } from '@/contexts/AuthContext';
 import { isResellerRole } from '@/utils/status';
 
@@ -9,15 +10,14 @@ import { ReceiptList } from './ReceiptList';
 import type { OrderRow } from './types';
 
 type Props = {
-  data: OrderRow[];
-  isFetching: boolean;
-  fetchMoreOrders: () => void;
+  /** The order rows and their paging. */
+  list: PagedList<OrderRow>;
   handleSearch: (text: string) => void;
   handleCancel: () => void;
 };
 
 // The user's orders; the tab owns the rows, the paging and the search.
-export function Purchase({ data, isFetching, fetchMoreOrders, handleSearch, handleCancel }: Props) {
+export function Purchase({ list, handleSearch, handleCancel }: Props) {
   const { userRole, fullName } = useAuth();
   const [showPrice, setShowPrice] = useState(true);
   const [showPaid, setShowPaid] = useState(true);
@@ -33,11 +33,9 @@ export function Purchase({ data, isFetching, fetchMoreOrders, handleSearch, hand
       testID="orders-list"
       searchPlaceholder="جستجو با کد پیگیری"
       searchKeyboardType="number-pad"
-      data={data}
+      list={list}
       keyOf={(item) => String(item.orderId)}
       renderRow={(item, open) => <OrderListItem order={item} onPress={open} />}
-      isFetching={isFetching}
-      onEndReached={fetchMoreOrders}
       handleSearch={handleSearch}
       handleCancel={handleCancel}
       headerTitle="رسید سفارش"

@@ -1,6 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { PagedListView } from '@/components/lists/PagedListView';
+import type { PagedList } from '@/components/lists/usePagedList';
 import { ReceiptSheet } from '@/components/receipts/ReceiptSheet';
 import { SearchComponent } from '@/components/ui/SearchComponent';
 import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
@@ -11,11 +13,10 @@ type Props<T> = {
   testID: string;
   searchPlaceholder: string;
   searchKeyboardType: KeyboardTypeOptions;
-  data: T[];
+  /** The rows and paging, kept by the screen that shows the list. */
+  list: PagedList<T>;
   keyOf: (item: T) => string;
   renderRow: (item: T, open: (item: T) => void) => ReactElement;
-  isFetching: boolean;
-  onEndReached: () => void;
   handleSearch: (text: string) => void;
   handleCancel: () => void;
   headerTitle: string;
@@ -31,11 +32,9 @@ export function ReceiptList<T>({
   testID,
   searchPlaceholder,
   searchKeyboardType,
-  data,
+  list,
   keyOf,
   renderRow,
-  isFetching,
-  onEndReached,
   handleSearch,
   handleCancel,
   headerTitle,
@@ -65,15 +64,16 @@ export function ReceiptList<T>({
         onSearch={handleSearch}
         onCancel={handleCancel}
       />
-      <FlatList
+      <PagedListView
+        list={list}
         testID={testID}
-        data={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item, openModal)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        endThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<ListFooter isFetching={isFetching} />}
+        contentContainerStyle={styles.content}
+        spinnerOn="any"
+        renderLoading={(loading) => <ListFooter loading={loading} />}
       />
       <ReceiptSheet visible={modalVisible} onClose={closeModal} headerTitle={headerTitle} shareTitle={shareTitle}>
         {openItem !== null ? renderReceipt(openItem) : null}
@@ -84,6 +84,9 @@ export function ReceiptList<T>({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The tab bar and the remittance tab's floating button are drawn over the foot of the
+  // list: its last row, its spinner and its retry scroll up clear of them.
+  content: { paddingBottom: responsiveHeight(19) },
 });
 
 /** The frame a tab draws these lists in: the same side margins on every tab, search box included. */

@@ -1,3 +1,4 @@
+import type { PagedList } from '@/components/lists/usePagedList';
 import type { Assignment } from '@/services';
 
 import { ReceiptList } from './ReceiptList';
@@ -5,25 +6,22 @@ import { RemittanceListItem } from './RemittanceListItem';
 import { RemittanceReceipt } from './RemittanceReceipt';
 
 type Props = {
-  data: Assignment[];
-  isFetching: boolean;
-  onEndReached: () => void;
+  /** The remittance rows and their paging. */
+  list: PagedList<Assignment>;
   handleSearch: (text: string) => void;
   handleCancel: () => void;
 };
 
 // A list of remittances; whichever screen shows it loads the pages and runs the search.
-export function Remittance({ data, isFetching, onEndReached, handleSearch, handleCancel }: Props) {
+export function Remittance({ list, handleSearch, handleCancel }: Props) {
   return (
     <ReceiptList
       testID="remittance-list"
       searchPlaceholder="جستجو با اسم گیرنده"
       searchKeyboardType="default"
-      data={data}
+      list={list}
       keyOf={(item) => String(item.assignmentId)}
       renderRow={(item, open) => <RemittanceListItem item={item} onPress={open} />}
-      isFetching={isFetching}
-      onEndReached={onEndReached}
       handleSearch={handleSearch}
       handleCancel={handleCancel}
       headerTitle="رسید حواله"

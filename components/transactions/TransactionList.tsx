@@ -1,3 +1,4 @@
+import type { PagedList } from '@/components/lists/usePagedList';
 import { useAuth } from '@/contexts/AuthContext';
 import type { Transaction } from '@/services';
 
@@ -6,26 +7,23 @@ import { LedgerReceipt } from './LedgerReceipt';
 import { ReceiptList } from './ReceiptList';
 
 type Props = {
-  transactions: Transaction[];
-  isFetching: boolean;
-  fetchMoreTransactions: () => void;
+  /** The ledger rows and their paging. */
+  list: PagedList<Transaction>;
   handleSearch: (text: string) => void;
   handleCancel: () => void;
 };
 
 // The user's ledger lines; the tab owns the rows, the paging and the search.
-export function TransactionList({ transactions, isFetching, fetchMoreTransactions, handleSearch, handleCancel }: Props) {
+export function TransactionList({ list, handleSearch, handleCancel }: Props) {
   const { userRole } = useAuth();
   return (
     <ReceiptList
       testID="ledger-list"
       searchPlaceholder="جستجو با کد تراکنش"
       searchKeyboardType="default"
-      data={transactions}
+      list={list}
       keyOf={(item) => String(item.transactionId)}
       renderRow={(item, open) => <LedgerListItem line={item} onPress={open} />}
-      isFetching={isFetching}
-      onEndReached={fetchMoreTransactions}
       handleSearch={handleSearch}
       handleCancel={handleCancel}
       headerTitle="رسید تراکنش"

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { TabBar } from '@/components/ui/TabBar';
 import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
@@ -27,7 +28,7 @@ export function TransactionsScreen() {
   // Bumped on every sub-tab press so the list that comes starts afresh (empty search box, no receipt).
   const [listKey, setListKey] = useState(0);
   const activeRef = useRef<Tab>(activeTab);
-  const { lists, isFetching, isFirstLoad, reload, search, cancel, switchTo, loadMore } = useTransactionLists();
+  const { lists, isFirstLoad, reload, search, cancel, switchTo } = useTransactionLists();
 
   // Each return to the tab reloads the list on show, keeping its search text.
   useFocusEffect(
@@ -54,9 +55,7 @@ export function TransactionsScreen() {
         return (
           <Purchase
             key={listKey}
-            data={lists.orders.rows}
-            isFetching={isFetching}
-            fetchMoreOrders={() => loadMore('orders')}
+            list={lists.orders}
             handleSearch={handlePurchaseSearch}
             handleCancel={handlePurchaseCancel}
           />
@@ -65,9 +64,7 @@ export function TransactionsScreen() {
         return (
           <TransactionList
             key={listKey}
-            transactions={lists.transactions.rows}
-            isFetching={isFetching}
-            fetchMoreTransactions={() => loadMore('transactions')}
+            list={lists.transactions}
             handleSearch={handleTransactionSearch}
             handleCancel={handleTransactionCancel}
           />
@@ -76,9 +73,7 @@ export function TransactionsScreen() {
         return (
           <Remittance
             key={listKey}
-            data={lists.remittances.rows}
-            isFetching={isFetching}
-            onEndReached={() => loadMore('remittances')}
+            list={lists.remittances}
             handleSearch={(text) => search('remittances', text)}
             handleCancel={() => cancel('remittances')}
           />
@@ -92,7 +87,7 @@ export function TransactionsScreen() {
       <TabBar tabs={tabItems} selected={activeTab} onSelect={handleTabChange} variant="outline" />
       {isFirstLoad ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : (
         <View style={listBody}>{renderList()}</View>

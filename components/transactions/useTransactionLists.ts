@@ -67,13 +67,11 @@ export function useTransactionLists() {
 
   return {
     lists,
-    isFetching: [orders, transactions, remittances].some((list) => list.loading !== null),
     // Only the screen's very first request covers the tab with a spinner.
     isFirstLoad: ![orders, transactions, remittances].some((list) => list.loadedOnce),
     reload,
     search,
     cancel: (key: ListKey) => search(key, ''),
     switchTo,
-    loadMore: (key: ListKey) => lists[key].loadMore(),
   };
 }

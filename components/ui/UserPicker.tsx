@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PagedListView } from '@/components/lists/PagedListView';
 import type { PagedList } from '@/components/lists/usePagedList';
 import { Sheet } from '@/components/ui/Sheet';
 import type { UserRow } from '@/services';
@@ -23,11 +24,6 @@ type Props = {
   /** The search field above the list; each screen keeps its own. */
   search: ReactNode;
   onPick: (user: UserRow) => void;
-  /**
-   * When "هیچ کاربری یافت نشد." shows: `always` whenever the list is empty, `afterLoad`
-   * only once a load has answered and none is on its way (the office form).
-   */
-  emptyRule: 'always' | 'afterLoad';
   look: UserPickerLook;
   testID: string;
   listTestID: string;
@@ -35,9 +31,8 @@ type Props = {
 
 // A searchable, paged list of users covering the screen; only "بستن" or the back
 // action closes it without a choice. Opened from another sheet, it draws over that one.
-export function UserPicker({ visible, onClose, title, users, search, onPick, emptyRule, look, testID, listTestID }: Props) {
+export function UserPicker({ visible, onClose, title, users, search, onPick, look, testID, listTestID }: Props) {
   const style = looks[look];
-  const showEmpty = emptyRule === 'always' || (users.loading === null && users.loadedOnce);
 
   const renderUserItem = ({ item }: { item: UserRow }) => (
     <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={[styles.row, style.row]}>
@@ -52,17 +47,15 @@ export function UserPicker({ visible, onClose, title, users, search, onPick, emp
           {title}
         </Text>
         {search}
-        <FlatList
-          data={users.rows}
+        <PagedListView
+          list={users}
           keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
           renderItem={renderUserItem}
-          onEndReached={users.loadMore}
-          {...users.scrollProps}
-          onEndReachedThreshold={0.1}
           style={styles.list}
           testID={listTestID}
-          ListEmptyComponent={showEmpty ? <Text style={[styles.empty, style.empty]}>هیچ کاربری یافت نشد.</Text> : null}
-          ListFooterComponent={users.loading ? <ActivityIndicator size="small" color={colors.primary} style={style.spinner} /> : null}
+          empty={<Text style={[styles.empty, style.empty]}>هیچ کاربری یافت نشد.</Text>}
+          spinnerOn="any"
+          spinner={{ style: style.spinner }}
         />
         <Pressable accessibilityRole="button" onPress={onClose} style={[styles.close, style.close]}>
           <Text style={[styles.closeText, style.closeText]}>بستن</Text>

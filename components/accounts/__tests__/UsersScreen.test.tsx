@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UsersScreen } from '@/components/accounts/UsersScreen';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
 import { fetchAllUsers } from '@/services';
 import { renderWithProviders } from '@/test-utils';
@@ -98,14 +99,18 @@ describe('customers list', () => {
     expect(screen.getByText('کاربر 2')).toBeTruthy();
   });
 
-  it('a failed first load shows the empty text and the next focus tries again', async () => {
+  it('a failed first load says so, not "nobody found"; "تلاش دوباره" and the next focus try again', async () => {
     const calls = fakeUsers();
     renderWithProviders(<UsersScreen />, { auth: { userRole: 'مدیر' } });
     await calls[0].answer(new Error('offline'));
-    expect(screen.getByText('هیچ کاربری یافت نشد.')).toBeTruthy();
+    expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('هیچ کاربری یافت نشد.')).toBeNull();
     expect(log.error).toHaveBeenCalledWith('Error fetching users:', 'offline');
-    act(() => regainFocus());
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(calls.map((c) => c.offset)).toEqual([0, 0]);
+    await calls[1].answer(new Error('offline'));
+    act(() => regainFocus());
+    expect(calls.map((c) => c.offset)).toEqual([0, 0, 0]);
   });
 
   it('a row opens that user’s detail and the floating button the registration', async () => {

@@ -7,10 +7,12 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { AuthContext } from '@/contexts/AuthContext';
 import { pickImage } from '@/platform/pickImage';
 import * as services from '@/services';
 import { makeAuthValue } from '@/test-utils';
+import { networkDown } from '@/test-utils/networkDown';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
@@ -73,6 +75,23 @@ describe('the banner list', () => {
     // nothing more is asked for, even when the end of the list comes into view
     fireEvent(screen.getByTestId('banner-list'), 'onEndReached');
     expect(offsets(pages())).toEqual(['0', '10', '20']);
+  });
+});
+
+describe('a backend that fails', () => {
+  it('a failed first page is told, never "No banners found.", and "تلاش دوباره" pages on to the end', async () => {
+    const { spy, up } = networkDown();
+    renderScreen();
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No banners found.')).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to load banners. Please try again.', undefined);
+    const asked = spy.mock.calls.length;
+
+    up();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    await waitFor(() => expect(offsets(spy.mock.calls.slice(asked).map(([url]) => ({ url: String(url) })))).toEqual(['0', '10', '20']));
+    await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -7,8 +7,11 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { deleteToken, getToken, setToken } from '@/platform/secureStore';
 import * as services from '@/services';
+import { networkDown } from '@/test-utils/networkDown';
 import { startStandInBackend } from '@/test-utils/standInBackend';
 import { log } from '@/utils/log';
 
@@ -163,5 +166,30 @@ describe('the user picker', () => {
     await waitFor(() => expect(screen.queryByTestId('user-picker')).toBeNull());
     expect(screen.getByRole('button', { name: 'انتخاب کاربر' })).toBeTruthy();
     expect(searches()).toEqual(['', 'زهرا', 'هیچکس چنین نامی ندارد', '']);
+  });
+});
+
+describe('a backend that fails', () => {
+  it('says so in both lists, never "none found", and "تلاش دوباره" brings them back without leaving the screen', async () => {
+    const { spy, up } = networkDown();
+    render(<SendNotification />);
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('هیچ نوتیفیکیشنی یافت نشد.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب کاربر' }));
+    const picker = within(await screen.findByTestId('user-picker'));
+    expect(picker.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(picker.queryByText('هیچ کاربری یافت نشد.')).toBeNull();
+    const asked = spy.mock.calls.length;
+
+    up();
+    fireEvent.press(picker.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await picker.findByRole('button', { name: customer.fullName })).toBeTruthy();
+    fireEvent.press(picker.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByTestId('user-picker')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    await waitFor(() => expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull());
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+    // One request for each press, none by itself.
+    expect(spy.mock.calls.length - asked).toBe(2);
   });
 });

@@ -66,7 +66,7 @@ describe('paging', () => {
     expect(t.calls).toHaveLength(2);
   });
 
-  it('asks again for a page that failed instead of skipping it, once the person touches the list', async () => {
+  it('asks again for a page that failed instead of skipping it, once the person acts', async () => {
     const t = setup();
     act(() => void t.list().reload());
     await t.answer(0, page(0, 10));
@@ -74,19 +74,40 @@ describe('paging', () => {
     await t.answer(1, new Error('offline'));
     expect(t.list().rows).toHaveLength(10);
     expect(t.list().loading).toBeNull();
+    expect(t.list().failed).toBe('more');
     // The end of the list is still in view: the list itself asks again, the hook does not.
     act(() => t.list().loadMore());
     expect(t.calls).toHaveLength(2);
     act(() => {
-      t.list().scrollProps.onTouchStart();
+      t.list().resume();
       t.list().loadMore();
       t.list().loadMore();
     });
     expect(t.calls.map((c) => c.offset)).toEqual([0, 10, 10]);
+    expect(t.list().failed).toBeNull();
     await t.answer(2, new Error('offline'));
-    act(() => t.list().scrollProps.onScrollBeginDrag());
-    act(() => t.list().loadMore());
-    expect(t.calls).toHaveLength(4);
+    act(() => t.list().retry());
+    act(() => t.list().retry());
+    expect(t.calls.map((c) => c.offset)).toEqual([0, 10, 10, 10]);
+    await t.answer(3, page(10, 3));
+    expect(t.list().rows).toHaveLength(13);
+    expect(t.list().failed).toBeNull();
+  });
+
+  it('says which page failed, and a retry of page 0 keeps the rows until its reply', async () => {
+    const t = setup();
+    act(() => void t.list().reload());
+    await t.answer(0, new Error('offline'));
+    expect(t.list()).toMatchObject({ rows: [], failed: 'first', loadedOnce: true });
+    act(() => t.list().retry());
+    expect(t.calls.map((c) => c.offset)).toEqual([0, 0]);
+    await t.answer(1, page(0, 4));
+    act(() => void t.list().reload());
+    await t.answer(2, new Error('offline'));
+    expect(t.list()).toMatchObject({ failed: 'first' });
+    expect(t.list().rows).toHaveLength(4);
+    act(() => t.list().reset());
+    expect(t.list().failed).toBeNull();
   });
 
   it.each([

@@ -10,7 +10,10 @@ import {
 } from '@/components/office/AgentsScreen';
 import { createAgent, deleteAgent, fetchAgents, fetchAllUsers } from '@/services';
 import type { ExchangeOffice, UserRow } from '@/services';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { renderWithProviders } from '@/test-utils';
+import { deferred } from '@/test-utils/deferred';
+import { scrollingList } from '@/test-utils/pagedList';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
@@ -112,10 +115,10 @@ describe('the office list', () => {
   });
 });
 
-describe('adding an office', () => {
-  const openForm = () => fireEvent.press(screen.getByRole('button', { name: 'ثبت نمایندگی جدید' }));
-  const form = () => within(screen.getByTestId('office-form'));
+const openForm = () => fireEvent.press(screen.getByRole('button', { name: 'ثبت نمایندگی جدید' }));
+const form = () => within(screen.getByTestId('office-form'));
 
+describe('adding an office', () => {
   async function pickUser(fullName: string) {
     await act(async () => fireEvent.press(form().getByRole('button', { name: 'انتخاب کاربر' })));
     await act(async () => fireEvent.press(within(screen.getByTestId('user-sheet')).getByRole('button', { name: fullName })));
@@ -186,5 +189,43 @@ describe('adding an office', () => {
       [0, 10, 'name', 'صراف'],
       [10, 10, 'name', 'صراف'],
     ]);
+  });
+});
+
+describe("the form's user picker", () => {
+  it('asks for the next page while the users do not fill it, until every user is listed', async () => {
+    const ten = (from: number) => Array.from({ length: 10 }, (_, i) => user(from + i));
+    const replies = [deferred<ReturnType<typeof page<UserRow>>>(), deferred<ReturnType<typeof page<UserRow>>>()];
+    userPages
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockReturnValueOnce(replies[0].promise)
+      .mockReturnValueOnce(replies[1].promise);
+    await renderScreen();
+    openForm();
+    await act(async () => fireEvent.press(form().getByRole('button', { name: 'انتخاب کاربر' })));
+    // Rows of 60 in a sheet 700 high: ten fill 600 of it, twenty 1200.
+    const list = scrollingList('user-list');
+    await list.laidOut(700, 600);
+    expect(userPages.mock.calls.map((c) => c[0])).toEqual([0, 10]);
+    await act(async () => replies[0].resolve(page(ten(11))));
+    await list.laidOut(700, 1200);
+    expect(userPages).toHaveBeenCalledTimes(2);
+    list.drag(1200 - 700);
+    expect(userPages.mock.calls.map((c) => c[0])).toEqual([0, 10, 20]);
+    await act(async () => replies[1].resolve(page([user(21), user(22)])));
+    expect((screen.getByTestId('user-list').props.data as UserRow[]).map((u) => u.id)).toHaveLength(22);
+  });
+
+  it('a failed first page says so in the sheet and "تلاش دوباره" asks again', async () => {
+    userPages.mockRejectedValueOnce(new Error('HTTP Error: 500'));
+    await renderScreen();
+    openForm();
+    await act(async () => fireEvent.press(form().getByRole('button', { name: 'انتخاب کاربر' })));
+    const sheet = within(screen.getByTestId('user-sheet'));
+    expect(sheet.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(sheet.queryByText('هیچ کاربری یافت نشد.')).toBeNull();
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'تلاش دوباره' })));
+    expect(sheet.getByText('کاربر 2')).toBeTruthy();
+    expect(userPages).toHaveBeenCalledTimes(2);
   });
 });

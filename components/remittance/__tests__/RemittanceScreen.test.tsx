@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { regainFocus, routerCalls } from '@/test-utils/expoRouterMock';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
 import { RemittanceScreen } from '@/components/remittance/RemittanceScreen';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { fetchAssignments } from '@/services';
 import type { Assignment } from '@/services';
 import { renderWithProviders } from '@/test-utils';
+import { scrollingList } from '@/test-utils/pagedList';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
@@ -63,11 +66,14 @@ describe('the remittance tab', () => {
     await act(async () => held[1].reject(new Error('offline')));
     expect(shownIds()).toHaveLength(10);
 
-    // The end still in view asks nothing; the person's touch lets it ask for the failed page again.
+    // The end still in view asks nothing; the person's next drag asks for the failed page again.
+    expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    const list = scrollingList('remittance-list');
+    await list.laidOut(600, 1000);
+    list.scrolled(400);
     endReached();
     expect(held).toHaveLength(2);
-    fireEvent(screen.getByTestId('remittance-list'), 'touchStart');
-    endReached();
+    list.drag(400);
     expect(held[2].args).toEqual([10, 10, '', '']);
     await answer(2, page(11, 3));
     expect(shownIds()).toHaveLength(13);
@@ -114,11 +120,17 @@ describe('the remittance tab', () => {
     expect(screen.getByPlaceholderText('جستجو با اسم گیرنده')).toBeTruthy();
   });
 
-  it('leaves the list empty after a failed reload and opens the new-remittance form', async () => {
+  it('says a failed reload in place of the rows, asks again on "تلاش دوباره", and opens the new-remittance form', async () => {
     renderTab();
     await act(async () => held[0].reject(new Error('HTTP Error: 500')));
     expect(shownIds()).toEqual([]);
+    expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith('Error fetching remittances:', 'HTTP Error: 500');
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(held[1].args).toEqual([0, 10, '', '']);
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeTruthy();
+    await answer(1, [remittance(1)]);
+    expect(shownIds()).toEqual(['1']);
     fireEvent.press(screen.getByRole('button', { name: /حواله جدید/ }));
     expect(routerCalls.push).toHaveBeenCalledWith('/new-remittance');
   });

@@ -6,6 +6,8 @@ import { clipboard } from '@/platform/clipboard';
 import { currentStatusBar } from '@/platform/statusBar';
 import * as services from '@/services';
 import { colors } from '@/theme/colors';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
+import { scrollingList } from '@/test-utils/pagedList';
 
 import { deferred, ok, order, orders, remittance, type Reply } from '../__fixtures__/pending';
 import { HomeAdminScreen } from '../HomeAdminScreen';
@@ -273,7 +275,7 @@ describe('paging', () => {
     expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 0]);
   });
 
-  it('empties the list on refresh, so a failed refresh leaves the empty-list text', async () => {
+  it('empties the list on refresh; a failed refresh says so, never "no new orders", until a retry answers', async () => {
     signIn('پرسونل کردیت');
     api.fetchAllOrdersList.mockResolvedValueOnce(ok([order(1)]) as never);
     api.fetchAllOrdersList.mockRejectedValueOnce(new Error('Network request failed'));
@@ -281,8 +283,34 @@ describe('paging', () => {
     await screen.findByText('بسته 1');
 
     fireEvent.press(screen.getByLabelText('تازه کردن'));
-    expect(await screen.findByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('بسته 1')).toBeNull();
+    expect(screen.queryByText('سفارشی جدیدی ثبت نشده است.')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' })));
+    expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('سفارشی جدیدی ثبت نشده است.')).toBeTruthy();
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+  });
+
+  it('after a failed further page, the next drag of the list asks for that page again', async () => {
+    signIn('پرسونل کردیت');
+    api.fetchAllOrdersList
+      .mockResolvedValueOnce(ok(orders(1, 10)) as never)
+      .mockRejectedValueOnce(new Error('HTTP Error: 502'))
+      .mockResolvedValueOnce(ok(orders(11, 3)) as never);
+    render(<HomeAdminScreen />);
+    await screen.findByText('بسته 1');
+    const list = scrollingList('pending-list');
+    await list.laidOut(700, 1500);
+    await act(async () => list.drag(800));
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('بسته 1')).toBeTruthy();
+    list.scrolled(800);
+    expect(api.fetchAllOrdersList).toHaveBeenCalledTimes(2);
+    await act(async () => list.drag(800));
+    expect(api.fetchAllOrdersList.mock.calls.map((c) => c[0])).toEqual([0, 10, 10]);
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
   });
 
   it('drops a further page that arrives after a refresh', async () => {

@@ -4,6 +4,7 @@ import { Remittance } from '@/components/transactions/Remittance';
 import { TransactionList } from '@/components/transactions/TransactionList';
 import type { Assignment, Transaction } from '@/services';
 import { renderWithProviders } from '@/test-utils';
+import { shownList } from '@/test-utils/pagedList';
 
 const receipt = () => within(screen.getByTestId('receipt-panel'));
 
@@ -23,9 +24,7 @@ const line: Transaction = {
 function renderLedger(overrides: Partial<Transaction>, userRole = 'کاربر') {
   renderWithProviders(
     <TransactionList
-      transactions={[{ ...line, ...overrides }]}
-      isFetching={false}
-      fetchMoreTransactions={jest.fn()}
+      list={shownList([{ ...line, ...overrides }])}
       handleSearch={jest.fn()}
       handleCancel={jest.fn()}
     />,
@@ -100,9 +99,7 @@ const remittance: Assignment = {
 function renderRemittances(items: Partial<Assignment>[]) {
   renderWithProviders(
     <Remittance
-      data={items.map((o, i) => ({ ...remittance, assignmentId: `a${i}`, ...o }))}
-      isFetching={false}
-      onEndReached={jest.fn()}
+      list={shownList(items.map((o, i) => ({ ...remittance, assignmentId: `a${i}`, ...o })))}
       handleSearch={jest.fn()}
       handleCancel={jest.fn()}
     />,

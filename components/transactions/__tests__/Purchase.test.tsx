@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Purchase } from '@/components/transactions/Purchase';
 import type { OrderRow } from '@/components/transactions/types';
 import { renderWithProviders } from '@/test-utils';
+import { shownList } from '@/test-utils/pagedList';
 
 const base: OrderRow = {
   orderId: '1',
@@ -28,7 +29,7 @@ const base: OrderRow = {
 function renderList(orders: Partial<OrderRow>[], auth: { userRole?: string; fullName?: string } = {}) {
   const data = orders.map((o, i) => ({ ...base, orderId: String(i + 1), ...o }));
   renderWithProviders(
-    <Purchase data={data} isFetching={false} fetchMoreOrders={jest.fn()} handleSearch={jest.fn()} handleCancel={jest.fn()} />,
+    <Purchase list={shownList(data)} handleSearch={jest.fn()} handleCancel={jest.fn()} />,
     { auth: { userRole: 'کاربر', fullName: 'من', ...auth }, wallet: {} },
   );
 }

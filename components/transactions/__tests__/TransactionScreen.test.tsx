@@ -4,7 +4,10 @@ import { Alert, FlatList } from 'react-native';
 import TransactionScreen from '@/routes/(tabs)/transactions';
 import { fetchAssignments, fetchOrdersList, fetchUserTransactions } from '@/services';
 import type { Assignment, Order, Transaction } from '@/services';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
+import { LOADING_MORE_LABEL } from '@/components/ui/spokenLabels';
 import { renderWithProviders } from '@/test-utils';
+import { scrollingList } from '@/test-utils/pagedList';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -121,12 +124,13 @@ describe('TransactionScreen paging', () => {
     endOf('orders-list');
     expect(offsets(orders)).toEqual([0, 10]);
     expect(screen.getByText('در حال بارگذاری...')).toBeOnTheScreen();
+    expect(screen.getByLabelText(LOADING_MORE_LABEL)).toBeOnTheScreen();
     await act(async () => pending[0].resolve(orderPage(11, 3)));
     expect(screen.queryByText('در حال بارگذاری...')).toBeNull();
     expect(shownNames()).toHaveLength(13);
   });
 
-  it('ends the first-load spinner on a failed request and shows no message', async () => {
+  it('ends the first-load spinner on a failed request and raises no alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     orders.mockRejectedValueOnce(new Error('HTTP Error: 500'));
@@ -249,5 +253,61 @@ describe('TransactionScreen search, sub-tabs and focus', () => {
     expect(ledger.mock.calls[2]).toEqual([0, 10, '', 'T9']);
     expect(orders).toHaveBeenCalledTimes(1);
     expect(remittances).not.toHaveBeenCalled();
+  });
+});
+
+const remittanceRow = (id: number) =>
+  ({ assignmentId: String(id), status: 0, amount: 10, unit: 'دالر', afghaniAmount: 700, receiver: `گیرنده ${id}`, createdOn: '' }) as Assignment;
+const tenOf = {
+  orders: (from: number) => orderPage(from, 10),
+  transactions: (from: number) => Array.from({ length: 10 }, (_, i) => line(from + i)),
+  remittances: (from: number) => Array.from({ length: 10 }, (_, i) => remittanceRow(from + i)),
+};
+
+describe('TransactionScreen failures', () => {
+  it.each([
+    ['سفارش ها', 'orders-list', orders, 'orders'],
+    ['تراکنش ها', 'ledger-list', ledger, 'transactions'],
+    ['حواله ها', 'remittance-list', remittances, 'remittances'],
+  ] as const)('%s: a failed further page keeps the rows and is asked again on the next drag only', async (tab, testID, fn, kind) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen();
+    await screen.findByPlaceholderText('جستجو با کد پیگیری');
+    fn.mockReset();
+    fn.mockResolvedValueOnce({ isSuccess: true, message: [], data: tenOf[kind](1) } as never)
+      .mockRejectedValueOnce(new Error('HTTP Error: 502'))
+      .mockResolvedValueOnce({ isSuccess: true, message: [], data: tenOf[kind](11) } as never);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(fn).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+
+    const list = scrollingList(testID);
+    await list.laidOut(600, 1200);
+    await act(async () => list.drag(700));
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
+    expect((screen.getByTestId(testID).props.data as unknown[]).length).toBe(10);
+
+    // No hand on the list: the end in view, a scroll and the end signal ask nothing.
+    await list.laidOut(600, 1260);
+    list.scrolled(660);
+    list.endReached();
+    expect(fn).toHaveBeenCalledTimes(2);
+
+    await act(async () => list.drag(660));
+    expect(offsets(fn)).toEqual([0, 10, 10]);
+    await waitFor(() => expect((screen.getByTestId(testID).props.data as unknown[]).length).toBe(20));
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed first page says so with its retry, where the list was blank', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    orders.mockRejectedValueOnce(new Error('HTTP Error: 500'));
+    renderScreen();
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
+    orders.mockResolvedValueOnce({ isSuccess: true, message: [], data: orderPage(1, 2) });
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByText('بسته 2')).toBeOnTheScreen();
+    expect(offsets(orders)).toEqual([0, 0]);
   });
 });

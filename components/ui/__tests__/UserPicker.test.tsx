@@ -1,36 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PagedList, PagedLoading } from '@/components/lists/usePagedList';
+import { LIST_FAILED_TEXT } from '@/components/lists/PagedListView';
+import type { PagedList } from '@/components/lists/usePagedList';
+import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { UserPicker } from '@/components/ui/UserPicker';
 import type { UserRow } from '@/services';
+import { shownList } from '@/test-utils/pagedList';
 
 const EMPTY = 'هیچ کاربری یافت نشد.';
 
-function list(rows: UserRow[], loading: PagedLoading, loadedOnce: boolean): PagedList<UserRow> {
-  const noop = jest.fn();
-  return {
-    rows,
-    loading,
-    hasMore: false,
-    loadedOnce,
-    searchText: '',
-    reload: jest.fn(async () => {}),
-    search: jest.fn(async () => {}),
-    loadMore: noop,
-    reset: noop,
-    resume: noop,
-    scrollProps: { onTouchStart: noop, onScrollBeginDrag: noop },
-  };
-}
-
-function renderPicker(users: PagedList<UserRow>, emptyRule: 'always' | 'afterLoad') {
+function renderPicker(users: PagedList<UserRow>) {
   render(
     <UserPicker
       visible
       title="انتخاب کاربر"
       users={users}
       search={null}
-      emptyRule={emptyRule}
       look="compact"
       testID="picker"
       listTestID="picker-list"
@@ -41,14 +26,21 @@ function renderPicker(users: PagedList<UserRow>, emptyRule: 'always' | 'afterLoa
 }
 
 describe('UserPicker', () => {
-  test.each<['always' | 'afterLoad', PagedLoading, boolean, boolean]>([
-    ['always', 'first', false, true],
-    ['always', null, true, true],
-    ['afterLoad', 'first', false, false],
-    ['afterLoad', null, false, false],
-    ['afterLoad', null, true, true],
-  ])('empty rule %s, loading %p, answered once %p: says none found: %p', (rule, loading, loadedOnce, shown) => {
-    renderPicker(list([], loading, loadedOnce), rule);
-    expect(screen.queryByText(EMPTY) !== null).toBe(shown);
+  test.each<[string, Partial<PagedList<UserRow>>, string | null]>([
+    ['the first page on its way', { loading: 'first', loadedOnce: false }, LOADING_LABEL],
+    ['a reload on its way after an empty reply', { loading: 'first' }, LOADING_LABEL],
+    ['an empty reply', {}, EMPTY],
+    ['a failed first page', { failed: 'first' }, LIST_FAILED_TEXT],
+  ])('%s: shows %p and nothing else of the three', (_state, state, shown) => {
+    renderPicker(shownList<UserRow>([], state));
+    for (const text of [EMPTY, LIST_FAILED_TEXT]) expect(screen.queryByText(text) !== null).toBe(text === shown);
+    expect(screen.queryByLabelText(LOADING_LABEL) !== null).toBe(shown === LOADING_LABEL);
+  });
+
+  test('"تلاش دوباره" asks the list again', () => {
+    const users = shownList<UserRow>([], { failed: 'first' });
+    renderPicker(users);
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(users.retry).toHaveBeenCalledTimes(1);
   });
 });
