@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { Spinner } from '@/components/ui/Spinner';
 import { Ionicons, MaterialIcons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -117,7 +117,7 @@ export function screenChunks() {
 function ChunkLoading() {
   return (
     <View style={[styles.ground, styles.centred]}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+      <Spinner size="large" />
     </View>
   );
 }

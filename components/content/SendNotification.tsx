@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { useSendOnce } from '@/components/forms/useSendOnce';
@@ -127,7 +128,7 @@ export function SendNotification() {
       />
       <Button
         label="ارسال"
-        busyLabel={<ActivityIndicator size="small" color={colors.white} />}
+        busyLabel={<Spinner size="small" color={colors.white} />}
         busy={busy}
         disabled={!busy && tab === 'single' && !chosen}
         size="regular"

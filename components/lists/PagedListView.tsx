@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   type FlatListProps,
@@ -11,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { LOADING_LABEL, LOADING_MORE_LABEL } from '@/components/ui/spokenLabels';
-import { colors } from '@/theme/colors';
 
 import type { PagedList } from './usePagedList';
 
@@ -186,9 +185,8 @@ export function PagedListView<Row>({
     foot = renderLoading ? (
       renderLoading(list.loading)
     ) : (
-      <ActivityIndicator
+      <Spinner
         size={spinner?.size ?? 'small'}
-        color={colors.primary}
         style={spinner?.style}
         testID={spinner?.testID}
         accessibilityLabel={list.loading === 'more' ? LOADING_MORE_LABEL : LOADING_LABEL}

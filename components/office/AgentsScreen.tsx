@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { useSendOnce } from '@/components/forms/useSendOnce';
 import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { UserPicker } from '@/components/ui/UserPicker';
 import { LocationAdd, TrashIcon } from '@/icons';
@@ -133,7 +133,7 @@ export function AgentsScreen() {
       <ScreenHeader title="نمایندگی ها" />
       {firstPageLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+          <Spinner size="large" />
         </View>
       ) : (
         <View style={styles.body}>

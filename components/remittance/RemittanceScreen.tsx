@@ -1,10 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { usePagedList } from '@/components/lists/usePagedList';
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { listBody } from '@/components/transactions/ReceiptList';
 import { Remittance } from '@/components/transactions/Remittance';
@@ -40,7 +40,7 @@ export function RemittanceScreen() {
       <View style={listBody}>
         {isFetching && rows.length === 0 ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+            <Spinner size="large" />
           </View>
         ) : (
           <Remittance

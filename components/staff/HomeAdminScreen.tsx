@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { PagedListView } from '@/components/lists/PagedListView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { StatusPopup } from '@/components/ui/StatusPopup';
@@ -37,7 +38,7 @@ import { OrderCard } from './OrderCard';
 import { RemittanceCard } from './RemittanceCard';
 import { SettleDialog } from './SettleDialog';
 import { useSettlement } from './useSettlement';
-import { LOADING_LABEL, REFRESH_LABEL } from '@/components/ui/spokenLabels';
+import { REFRESH_LABEL } from '@/components/ui/spokenLabels';
 
 const COPY_NOTICE_MS = 2500;
 
@@ -214,7 +215,7 @@ export function HomeAdminScreen() {
         </Pressable>
       </View>
       {firstLoad ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
+        <Spinner size="large" style={styles.spinner} />
       ) : (
         <>
           {renderTabs()}

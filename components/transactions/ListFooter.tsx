@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { LOADING_LABEL, LOADING_MORE_LABEL } from '@/components/ui/spokenLabels';
 import { colors } from '@/theme/colors';
 import { fontNames } from '@/theme/fonts';
@@ -9,11 +10,7 @@ import { responsiveFontSize, responsiveHeight } from '@/theme/sizing';
 export function ListFooter({ loading }: { loading: 'first' | 'more' }) {
   return (
     <View style={styles.root}>
-      <ActivityIndicator
-        size="small"
-        color={colors.primary}
-        accessibilityLabel={loading === 'more' ? LOADING_MORE_LABEL : LOADING_LABEL}
-      />
+      <Spinner size="small" accessibilityLabel={loading === 'more' ? LOADING_MORE_LABEL : LOADING_LABEL} />
       <Text style={styles.text}>در حال بارگذاری...</Text>
     </View>
   );

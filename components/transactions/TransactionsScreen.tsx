@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
+import { Spinner } from '@/components/ui/Spinner';
 import { TabBar } from '@/components/ui/TabBar';
 import { TabTitleBand } from '@/components/ui/TabTitleBand';
 import { Purchase } from '@/components/transactions/Purchase';
@@ -87,7 +87,7 @@ export function TransactionsScreen() {
       <TabBar tabs={tabItems} selected={activeTab} onSelect={handleTabChange} variant="outline" />
       {isFirstLoad ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
+          <Spinner size="large" />
         </View>
       ) : (
         <View style={listBody}>{renderList()}</View>

@@ -1,8 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/ui/Spinner';
 import { useAction } from '@/components/forms/useAction';
 import { resultPlaces } from '@/components/forms/useMoneyWrite';
 import { useLoad } from '@/components/lists/useLoad';
@@ -10,7 +11,6 @@ import { ScreenHeader } from '@/components/ui/ScreenHeader';
 import { SimpleInput } from '@/components/ui/SimpleInput';
 import { StatusPopup } from '@/components/ui/StatusPopup';
 import { Button } from '@/components/ui/Button';
-import { LOADING_LABEL } from '@/components/ui/spokenLabels';
 import { useAuth } from '@/contexts/AuthContext';
 import { useWallet } from '@/contexts/WalletContext';
 import { ArrowDown } from '@/icons';
@@ -131,7 +131,7 @@ export function MoneyTransferScreen() {
       <ScreenHeader title="افزایش موجودی" dot onBack={() => router.back()} />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} testID="charge-loading" accessibilityLabel={LOADING_LABEL} />
+          <Spinner size="large" testID="charge-loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
