@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed, RETRY_TEXT } from '@/components/ui/LoadFailed';
 import { Spinner } from '@/components/ui/Spinner';
 import { Ionicons, MaterialIcons } from '@/icons/glyphFonts';
 import { colors } from '@/theme/colors';
-import { fontNames } from '@/theme/fonts';
 import { responsiveFontSize } from '@/theme/sizing';
 import { log } from '@/utils/log';
 
@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 // still waiting draws the moment its module lands.
 
 export const CHUNK_FAILED_TEXT = 'این صفحه بارگذاری نشد. اتصال اینترنت را بررسی کنید.';
-export const CHUNK_RETRY_TEXT = 'تلاش دوباره';
+export const CHUNK_RETRY_TEXT = RETRY_TEXT;
 
 type Status = 'idle' | 'loading' | 'ready' | 'failed';
 type Snapshot = { status: Status; component: ComponentType<any> | null };
@@ -125,10 +125,7 @@ function ChunkLoading() {
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.ground, styles.centred, styles.failed]}>
-      <Text style={styles.failedText}>{CHUNK_FAILED_TEXT}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{CHUNK_RETRY_TEXT}</Text>
-      </Pressable>
+      <LoadFailed text={CHUNK_FAILED_TEXT} onRetry={onRetry} place="foot" />
     </View>
   );
 }
@@ -136,20 +133,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  failed: { padding: responsiveFontSize(6), gap: responsiveFontSize(4) },
-  failedText: {
-    fontFamily: fontNames.medium,
-    fontSize: responsiveFontSize(4),
-    color: colors.dark,
-    textAlign: 'center',
-  },
-  retry: {
-    backgroundColor: colors.primary,
-    borderRadius: responsiveFontSize(3),
-    paddingVertical: responsiveFontSize(2.5),
-    paddingHorizontal: responsiveFontSize(8),
-  },
-  retryText: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(3.8), color: colors.white },
+  failed: { padding: responsiveFontSize(6) },
 });
 
 const app = screenChunks();
