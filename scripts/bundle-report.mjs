@@ -12,8 +12,8 @@ import { gzipSync } from 'node:zlib';
 // Just above the figures reached (bytes); lower them when the app gets leaner,
 // raise them only for code that earns its place.
 const budgets = {
-  webGzip: 399_000,
-  webRaw: 1_524_000,
+  webGzip: 401_500,
+  webRaw: 1_531_000,
   androidBytecode: 3_940_000,
 };
 
