@@ -5,7 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // The package root of the icon fonts pulls every family's glyph map and font
 // into the build; each family has its own module.
 const iconRoot = '@expo/vector-icons';
-const iconRootMessage = "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'.";
+const iconRootMessage = "Draw glyphs through '@/icons/glyphFonts'.";
+// A whole family's module brings its full glyph map (tens of KB) into the build:
+// outside icons/, glyphs come from the cut-down tables of icons/glyphFonts.
+const glyphFamilies = { group: [`${iconRoot}/*`], message: "Draw glyphs through '@/icons/glyphFonts', whose tables hold only the glyphs the app uses." };
 
 // Layers, each importing only from those below it:
 //   routes -> components -> contexts -> services / platform -> utils / theme / icons.
@@ -29,15 +32,16 @@ const otherAreas = (area) =>
     .filter((other) => other !== area)
     .flatMap((other) => [`@/components/${other}/*`, ...(offered[other] ?? []).map((name) => `!@/components/${other}/${name}`)]);
 
-function imports(patterns, message, regex) {
+function imports(patterns, message, regex, familiesAllowed = false) {
   const groups = [{ group: ['../*'], message: 'Name a module of another folder by its "@/" path.' }, { group: patterns, message }];
   if (regex) groups.push({ regex, message });
+  if (!familiesAllowed) groups.push(glyphFamilies);
   return ['error', { paths: [{ name: iconRoot, message: iconRootMessage }], patterns: groups }];
 }
-const layer = (files, patterns, message, regex) => ({
+const layer = (files, patterns, message, regex, familiesAllowed) => ({
   files,
   ignores: tests,
-  rules: { 'no-restricted-imports': imports(patterns, message, regex) },
+  rules: { 'no-restricted-imports': imports(patterns, message, regex, familiesAllowed) },
 });
 
 const below = 'A layer imports only from the layers below it (routes, components, contexts, services and platform, utils).';
@@ -65,6 +69,7 @@ module.exports = defineConfig([
     folders('components', 'contexts', 'routes', 'platform'),
     `${below} Pure rules may use the record types of services/types.`,
     servicesButTypes,
+    true,
   ),
   layer(['services/**'], folders('components', 'contexts', 'routes'), below),
   layer(['platform/**'], [...folders('components', 'contexts', 'routes', 'services'), '@/services'], below),

@@ -11,7 +11,6 @@ import ResetPinCodeScreen from '@/routes/reset-pincode/[id]';
 import ResetPinCodeAdminScreen from '@/routes/reset-pincode-admin/[id]';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({}));
 
 

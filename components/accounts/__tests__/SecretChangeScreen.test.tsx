@@ -12,7 +12,6 @@ const ResetPinCodeAdminScreen = () => <SecretChangeScreen kind="userPin" />;
 const ResetPinCodeScreen = () => <SecretChangeScreen kind="ownPin" />;
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({
   resetPassword: jest.fn(),
   resetPinCode: jest.fn(),

@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services/types'),
   userSaveBody: jest.requireActual('@/services/users').userSaveBody,

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test-utils';
 import { log } from '@/utils/log';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/expoRouterMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/glyphs').glyphModule('Ionicons'));
 jest.mock('@/services', () => ({ fetchAllUsers: jest.fn() }));
 
 type Call = { offset: number; search: string; answer: (rows: unknown[] | Error) => Promise<void> };
