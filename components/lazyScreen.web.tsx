@@ -26,13 +26,13 @@ type Snapshot = { status: Status; component: ComponentType<any> | null };
 type Chunk = {
   snapshot: () => Snapshot;
   subscribe: (onChange: () => void) => () => void;
-  /** Starts the fetch unless the module is in or on its way; resolves when it settles. */
-  fetch: () => Promise<void>;
+  /** Starts the fetch unless the module is in or on its way; resolves when it settles, true once the module is in. */
+  fetch: () => Promise<boolean>;
 };
 
 function chunkOf(load: () => Promise<ComponentType<any>>): Chunk {
   let current: Snapshot = { status: 'idle', component: null };
-  let pending: Promise<void> | null = null;
+  let pending: Promise<boolean> | null = null;
   const listeners = new Set<() => void>();
   const set = (next: Snapshot) => {
     current = next;
@@ -45,13 +45,14 @@ function chunkOf(load: () => Promise<ComponentType<any>>): Chunk {
       return () => listeners.delete(onChange);
     },
     fetch: () => {
-      if (current.status === 'ready') return Promise.resolve();
+      if (current.status === 'ready') return Promise.resolve(true);
       if (pending) return pending;
       set({ status: 'loading', component: null });
       pending = load().then(
         (component) => {
           pending = null;
           set({ status: 'ready', component });
+          return true;
         },
         (err: unknown) => {
           pending = null;
@@ -59,6 +60,7 @@ function chunkOf(load: () => Promise<ComponentType<any>>): Chunk {
           // A background fetch that fails with no screen waiting stays quiet:
           // opening the screen fetches again.
           set({ status: listeners.size > 0 ? 'failed' : 'idle', component: null });
+          return false;
         },
       );
       return pending;
@@ -104,11 +106,15 @@ export function screenChunks() {
   function prefetch(): Promise<void> {
     if (prefetchStarted) return Promise.resolve();
     prefetchStarted = true;
-    return chunks.reduce<Promise<void>>(
+    // The screens may share one download: after a failed fetch the line is down or
+    // the file is gone, and asking again for each further screen would only repeat it.
+    return chunks.reduce<Promise<boolean>>(
       (previous, chunk) =>
-        previous.then(() => new Promise<void>((done) => whenIdle(() => void chunk.fetch().then(done)))),
-      Promise.resolve(),
-    );
+        previous.then((fetched) =>
+          fetched ? new Promise<boolean>((done) => whenIdle(() => void chunk.fetch().then(done))) : false,
+        ),
+      Promise.resolve(true),
+    ).then(() => undefined);
   }
 
   return { lazyScreen, prefetch };

@@ -119,6 +119,28 @@ describe('on the web, a screen fetched on demand', () => {
     await act(async () => calls[1].resolve(Screen));
     expect(screen.getByText('صفحه سوم')).toBeOnTheScreen();
   });
+
+  test('a background fetch that fails ends the prefetch: the screens after it are fetched only when opened', async () => {
+    const { lazyScreen, prefetchScreens } = webTwin();
+    const first = manualLoad();
+    const second = manualLoad();
+    lazyScreen(first.load);
+    const B = lazyScreen(second.load);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const done = prefetchScreens();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 80));
+      first.calls[0].reject(new Error('offline'));
+      await done;
+    });
+    expect(second.load).not.toHaveBeenCalled();
+
+    render(<B who="دوم" />);
+    expect(second.load).toHaveBeenCalledTimes(1);
+    await act(async () => second.calls[0].resolve(second.Screen));
+    expect(screen.getByText('صفحه دوم')).toBeOnTheScreen();
+  });
 });
 
 describe('on the phone, the routes draw their screens directly', () => {
