@@ -54,18 +54,21 @@ export function IntroScreen() {
   };
 
   const slide = introSlides[index];
+  // The blue ground stays 60% of the window, and grows with its content where a
+  // short window cannot hold the header, the slide and the dots at their sizes.
+  const [blockHeight, setBlockHeight] = useState(BLOCK_HEIGHT);
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <View style={styles.topBlock} />
+      <View style={[styles.topBlock, { height: blockHeight }]} />
       <View style={[styles.circle, styles.circleGoldLarge]} />
       <View style={[styles.circle, styles.circleGoldSmall]} />
       <View style={[styles.circle, styles.circleWhite]} />
 
       {/* The blue block holds the header, the slide and the dots, one under
           the other, so the slide's text keeps clear of the dots. */}
-      <View style={styles.block}>
+      <View style={styles.block} onLayout={(e) => setBlockHeight(Math.max(BLOCK_HEIGHT, e.nativeEvent.layout.height))}>
         <View style={styles.header}>
           <View style={styles.headerCard}>
             <View style={styles.headerText}>
@@ -107,6 +110,8 @@ export function IntroScreen() {
   );
 }
 
+const BLOCK_HEIGHT = windowHeight * 0.6;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   topBlock: {
@@ -114,7 +119,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: windowHeight * 0.6,
     backgroundColor: colors.primary,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
   circleGoldLarge: { width: 260, height: 260, top: -80, right: -90, backgroundColor: 'rgba(227,167,35,0.10)' },
   circleGoldSmall: { width: 160, height: 160, top: windowHeight * 0.45, left: -60, backgroundColor: 'rgba(227,167,35,0.05)' },
   circleWhite: { width: 120, height: 120, top: windowHeight * 0.2, right: -30, backgroundColor: 'rgba(255,255,255,0.10)' },
-  block: { height: windowHeight * 0.6 },
+  block: { minHeight: BLOCK_HEIGHT },
   header: { paddingTop: windowHeight * 0.07, paddingHorizontal: 24 },
   headerCard: {
     flexDirection: 'row',
@@ -139,7 +143,7 @@ const styles = StyleSheet.create({
   brand: { fontFamily: fontNames.black, fontSize: responsiveFontSize(6), color: colors.primary },
   slogan: { fontFamily: fontNames.bold, fontSize: responsiveFontSize(2.7), color: colors.primary },
   // Top-aligned, so slides of two and three lines keep their glyph in one place.
-  stage: { flex: 1, paddingTop: windowHeight * 0.04 },
+  stage: { flexGrow: 1, paddingTop: windowHeight * 0.04 },
   slide: { alignItems: 'center', paddingHorizontal: 32, gap: 16 },
   glyphFrame: {
     width: 120,
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
     lineHeight: responsiveFontSize(7),
   },
   // On the blue block, where the white dots of the slides to come can be seen.
-  dots: { alignItems: 'center', paddingBottom: 24 },
+  dots: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
   footer: { position: 'absolute', bottom: windowHeight * 0.08, right: 24 },
   next: {
     width: 70,

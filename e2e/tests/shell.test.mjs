@@ -129,6 +129,30 @@ describe('a customer', () => {
   });
 });
 
+// The first slide has the longest text; on a short phone the blue ground grows to hold it.
+describe('the intro at phone sizes', () => {
+  for (const [width, height] of [[390, 844], [360, 640], [320, 568]]) {
+    test(`at ${width}x${height} the first slide's text stays on the blue ground, clear of the dots`, async () => {
+      const page = await stack.newPage({ width, height });
+      await visible(page, 'ارتباطات هوشمند');
+      const text = await page.getByText(/^با نیوسار تلکام/).boundingBox();
+      const dots = await page.getByRole('tablist').boundingBox();
+      // The blue ground: the widest view at the top drawn in the app's primary colour.
+      const ground = await page.evaluate(() => {
+        const blue = [...document.querySelectorAll('div')].filter(
+          (el) => getComputedStyle(el).backgroundColor === 'rgb(0, 51, 102)' && el.getBoundingClientRect().top <= 0,
+        );
+        return Math.max(...blue.map((el) => el.getBoundingClientRect().bottom));
+      });
+      await stack.shot(page, `shell-intro-${width}x${height}`);
+      assert.ok(text.y + text.height <= dots.y, `text ends at ${text.y + text.height}, dots start at ${dots.y}`);
+      assert.ok(dots.y + dots.height <= ground, `dots end at ${dots.y + dots.height}, blue ground at ${ground}`);
+      assert.ok(ground >= height * 0.6 - 1, 'the ground is at least 60% of the window');
+      await page.context().close();
+    });
+  }
+});
+
 describe('the manager', () => {
   test("the manager's menu shows the back-office entries", async () => {
     const page = await stack.newPage();
