@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '@/platform/focus';
 import { responsiveFontSize } from '@/theme/sizing';
 import { hitSlopFor } from '@/theme/touch';
 
@@ -29,6 +30,7 @@ export function CustomCheckBox({
       aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
+      {...spacePresses(onToggle)}
       style={[
         styles.box,
         { width: size, height: size, borderColor: color },

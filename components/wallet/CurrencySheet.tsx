@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/ui/Sheet';
+import { spacePresses } from '@/platform/focus';
 import { AfghaniFlag, DollarFlag, LiraFlag, TomanFlag } from '@/icons/flags';
 import type { CurrencyUnit } from '@/services';
 import { colors } from '@/theme/colors';
@@ -38,6 +39,7 @@ export function CurrencySheet({ visible, selected, onSelect, onClose }: Props) {
               accessibilityLabel={unit}
               aria-checked={isSelected}
               onPress={() => onSelect(unit)}
+              {...spacePresses(() => onSelect(unit))}
               style={[styles.option, isSelected && styles.optionSelected]}
             >
               <View style={styles.optionMain}>

@@ -223,6 +223,10 @@ test('the customer home, the order sheet and its refusal, the wallet tab and its
   const walletSheet = await audit(wallet, 'wallet-currency-sheet');
   assert.deepEqual(await dialogsOf(wallet), [{ role: 'dialog', name: 'انتخاب واحد پولی', description: '' }]);
   assert.ok(await focusedFirstIn(wallet.getByTestId('currency-sheet')), 'the currency sheet takes the focus');
+  // The space bar picks the focused radio ("افغانی", the first), as it does a native one.
+  await wallet.keyboard.press('Space');
+  await wallet.getByTestId('currency-sheet').waitFor({ state: 'detached' });
+  await wallet.getByTestId('card-balance').filter({ hasText: 'افغانی' }).waitFor();
 
   // a settled order, so the receipt shows its outcome
   const order = await stack.api('/Order/Create', {
