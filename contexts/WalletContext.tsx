@@ -84,33 +84,21 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const startedRef = useRef(false);
 
   // Replies may land out of order (a start-up reply held up on the network
-  // behind the refresh after an order): a reply lands only when no request of
-  // the same member sent after it has landed already.
-  const sequenceRef = useRef<Record<StartupLoad, { sent: number; landed: number }>>({
-    wallet: { sent: 0, landed: 0 },
-    orders: { sent: 0, landed: 0 },
-    usersCount: { sent: 0, landed: 0 },
-  });
-  const beginLoad = useCallback((name: StartupLoad) => {
-    const session = sessionRef.current;
-    const sequence = sequenceRef.current[name];
-    const mine = ++sequence.sent;
-    return () => {
-      if (session !== sessionRef.current || mine < sequence.landed) return false;
-      sequence.landed = mine;
-      return true;
-    };
-  }, []);
+  // behind the refresh after an order): only the latest request's reply lands.
+  const beginWallet = useLatestReply();
+  const beginOrders = useLatestReply();
+  const beginUsersCount = useLatestReply();
 
   const loadWallet = useCallback(async () => {
-    const mayLand = beginLoad('wallet');
+    const session = sessionRef.current;
+    const isCurrent = beginWallet();
     try {
       const reply = await fetchWalletList();
-      if (mayLand()) setWallets(replyList(reply));
+      if (session === sessionRef.current && isCurrent()) setWallets(replyList(reply));
     } catch (err) {
       log.error('Error fetching wallet list:', errorText(err));
     }
-  }, [beginLoad]);
+  }, [beginWallet]);
 
   const fetchWalletReport = useCallback(async (unit: CurrencyUnit) => {
     const session = sessionRef.current;
@@ -125,30 +113,32 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   }, [beginReport]);
 
   const loadOrders = useCallback(async () => {
-    const mayLand = beginLoad('orders');
+    const session = sessionRef.current;
+    const isCurrent = beginOrders();
     setIsFetching(true);
     try {
       const reply = await fetchTopOrders();
-      if (mayLand()) setTopOrders(replyList(reply));
+      if (session === sessionRef.current && isCurrent()) setTopOrders(replyList(reply));
     } catch (err) {
       log.error('Error fetching orders:', errorText(err));
     } finally {
       setIsFetching(false);
     }
-  }, [beginLoad]);
+  }, [beginOrders]);
 
   const loadUsersCount = useCallback(async () => {
-    const mayLand = beginLoad('usersCount');
+    const session = sessionRef.current;
+    const isCurrent = beginUsersCount();
     setIsFetching(true);
     try {
       const reply = await getUsersCount();
-      if (mayLand()) setUsersCount(Number(reply?.data) || 0);
+      if (session === sessionRef.current && isCurrent()) setUsersCount(Number(reply?.data) || 0);
     } catch (err) {
       log.error('Error fetching users count:', errorText(err));
     } finally {
       setIsFetching(false);
     }
-  }, [beginLoad]);
+  }, [beginUsersCount]);
 
   const reload = useCallback((name: StartupLoad, load: () => Promise<void>, options?: ReloadOptions) => {
     const startup = startupRef.current[name];
