@@ -234,17 +234,12 @@ export async function apiCall<T = unknown>(
   let limit = kind === 'read' ? transportLimits.readMs : transportLimits.writeMs;
   const deadline = options.idempotencyKey ? keyDeadlines.get(options.idempotencyKey) : undefined;
   if (deadline !== undefined) limit = Math.max(0, Math.min(limit, deadline - Date.now()));
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race also ends a body read that ignores the abort.
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new TransportError('timeout', `no reply within ${limit} ms`));
-    }, limit);
-  });
   try {
-    return (await Promise.race([exchange(apiUrl(path), init, controller.signal), expired])) as T;
+    return (await withinLimit(
+      limit,
+      (signal) => exchange(apiUrl(path), init, signal),
+      () => new TransportError('timeout', `no reply within ${limit} ms`),
+    )) as T;
   } catch (error) {
     // Only the error goes to the log: never the headers or the body.
     const err = error instanceof Error ? error : new Error(String(error));
@@ -257,6 +252,25 @@ export async function apiCall<T = unknown>(
     log.error('API Error:', err instanceof TransportError ? err.original : err.message);
     log.error('Error Details:', err);
     throw error;
+  }
+}
+
+/**
+ * Runs `send` with a signal that aborts after `limit` ms, and fails with
+ * `expired()` then, also when the request ignores the abort (a body read
+ * that hangs).
+ */
+export async function withinLimit<T>(limit: number, send: (signal: AbortSignal) => Promise<T>, expired: () => Error): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(expired());
+    }, limit);
+  });
+  try {
+    return await Promise.race([send(controller.signal), late]);
   } finally {
     clearTimeout(timer);
   }

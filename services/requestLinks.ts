@@ -1,6 +1,6 @@
 import { expectFailure } from '@/utils/log';
 
-import { apiUrl, transportLimits } from './api';
+import { apiUrl, transportLimits, withinLimit } from './api';
 import type { ApiResponse, RequestLink } from './types';
 
 /**
@@ -14,23 +14,12 @@ import type { ApiResponse, RequestLink } from './types';
  */
 export async function fetchPublicRequestLinks(): Promise<ApiResponse<RequestLink[]>> {
   const limit = transportLimits.readMs;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race also ends a body read that ignores the abort.
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      const late = new Error(`no reply within ${limit} ms`);
-      // A slow line on the login screen is a normal road, not a fault of the app.
-      expectFailure(late);
-      reject(late);
-    }, limit);
+  return withinLimit(limit, read, () => {
+    const late = new Error(`no reply within ${limit} ms`);
+    // A slow line on the login screen is a normal road, not a fault of the app.
+    expectFailure(late);
+    return late;
   });
-  try {
-    return await Promise.race([read(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function read(signal: AbortSignal): Promise<ApiResponse<RequestLink[]>> {
