@@ -81,14 +81,8 @@ export type PagedList<Row> = {
   resume: () => void;
 };
 
-type View<Row> = {
-  rows: Row[];
-  loading: PagedLoading;
-  failed: PagedLoading;
-  hasMore: boolean;
-  loadedOnce: boolean;
-  searchText: string;
-};
+// What the hook draws from: the list less its actions.
+type View<Row> = Pick<PagedList<Row>, 'rows' | 'loading' | 'failed' | 'hasMore' | 'loadedOnce' | 'searchText'>;
 
 export function usePagedList<Row = unknown>(request: PageRequest, options: PagedListOptions<Row>): PagedList<Row> {
   const [view, setView] = useState<View<Row>>({
